@@ -1,0 +1,83 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { routerReducer, StoreRouterConnectingModule } from '@ngrx/router-store';
+import { META_REDUCERS, StoreModule } from '@ngrx/store';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { APP_VERSION } from '../environments/app-version';
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { CORE_I18N_FOLDER, CORE_PAGE_MODULE, ENVIRONMENT } from './core/config/core-tokens';
+import { CoreModule } from './core/core.module';
+import { CoreEffects } from './core/effects/core.effects';
+import { CorePlatformEffects } from './core/effects/core-platform.effects';
+import { CoreRouterEffects } from './core/effects/core-router.effects';
+import { CoreHttpEffects } from './core/http/core-http.effects';
+import { CoreHttpService } from './core/http/core-http.service';
+import { httpReducer } from './core/http/http.reducer';
+import { I18N_FOLDERS } from './core/i18n/i18n-folders';
+import { MultiFolderTranslateLoader } from './core/i18n/multi-folder-translate.loader';
+import { CoreConfig, PageModuleID } from './core/models';
+import { platformPortProviders } from './core/platform/platform-providers';
+import { CoreRouterStateSerializer } from './core/router/core-router-state.serializer';
+import { UtilsService } from './core/services/utils.service';
+import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
+import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
+import { coreReducer } from './core/state/core.reducer';
+import { PAGE_MODULES } from './page-modules';
+import { ROOT_FEATURE_STATE_IMPORTS, ROOT_FEATURE_EFFECTS, ROOT_FEATURE_PROVIDERS } from './root-features';
+
+export const APP_CORE_CONFIG: CoreConfig = {
+  entryPageModules: [PageModuleID.MY_FORMS_LIST, PageModuleID.TIMELINE, PageModuleID.CATEGORY, PageModuleID.FACTSHEET],
+  rootPageModule: PageModuleID.TIMELINE,
+  useGlobalLoading: true,
+};
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    StoreModule.forRoot(
+      { core: coreReducer, http: httpReducer, router: routerReducer },
+      {
+        // Questions with live streams and the onboarding steps manager travel in state and actions.
+        runtimeChecks: {
+          strictStateImmutability: false,
+          strictActionImmutability: false,
+          strictStateSerializability: false,
+          strictActionSerializability: false,
+        },
+      },
+    ),
+    ...ROOT_FEATURE_STATE_IMPORTS,
+    EffectsModule.forRoot([CoreEffects, CorePlatformEffects, CoreRouterEffects, CoreHttpEffects]),
+    RouterModule.forRoot([]),
+    StoreRouterConnectingModule.forRoot({ serializer: CoreRouterStateSerializer }),
+    IonicModule.forRoot({ mode: 'md', menuIcon: 'menu' }),
+    TranslateModule.forRoot({ loader: { provide: TranslateLoader, useClass: MultiFolderTranslateLoader } }),
+    CoreModule.forRoot(APP_CORE_CONFIG),
+    EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),
+  ],
+  providers: [
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    {
+      provide: META_REDUCERS,
+      useFactory: (storage: SignInStorage) => createSignInStorageMetaReducer(storage),
+      deps: [SIGN_IN_STORAGE],
+      multi: true,
+    },
+    { provide: ENVIRONMENT, useValue: environment },
+    { provide: CORE_I18N_FOLDER, useValue: I18N_FOLDERS },
+    { provide: CORE_PAGE_MODULE, useValue: PAGE_MODULES, multi: true },
+    ...platformPortProviders(APP_VERSION),
+    CoreHttpService,
+    UtilsService,
+    ...ROOT_FEATURE_PROVIDERS,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,6 @@
+export interface CoreHttpError {
+  message: string;
+  name?: string;
+  status?: number;
+  statusText?: string;
+}

@@ -1,0 +1,112 @@
+import { Inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  concatMap,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  SchedulerLike,
+  skip,
+  startWith,
+  switchMap,
+  take,
+  tap,
+  timer,
+  withLatestFrom,
+} from 'rxjs';
+import { EFFECTS_SCHEDULER } from '../scheduling/effects-scheduler';
+import { selectorCoreUseGlobalLoading } from '../state/core.selectors';
+import { HttpStatusText } from './http-status-text';
+import { CoreHttpActionTypes, SetError, SetPending } from './http.actions';
+import { selectorHttpPending, selectorHttpPendingQueue } from './http.selectors';
+
+/** How long the pending count must stay at zero before the loading indicator goes. */
+export const PENDING_SETTLE_MS = 200;
+
+@Injectable()
+export class CoreHttpEffects {
+  networkErrorPopupDisplayed = false;
+  globalLoading?: HTMLIonLoadingElement;
+
+  constructor(
+    private readonly actions$: Actions,
+    private readonly store: Store,
+    private readonly loadingController: LoadingController,
+    private readonly alertController: AlertController,
+    private readonly translate: TranslateService,
+    @Inject(EFFECTS_SCHEDULER) private readonly scheduler: SchedulerLike,
+  ) {}
+
+  pendingQueueUpdated$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CoreHttpActionTypes.INCREMENT_PENDING_QUEUE, CoreHttpActionTypes.DECREMENT_PENDING_QUEUE),
+      withLatestFrom(this.store.select(selectorHttpPendingQueue)),
+      map(([, count]) => count),
+      switchMap((count) => (count > 0 ? of(true) : timer(PENDING_SETTLE_MS, this.scheduler).pipe(map(() => false)))),
+      startWith(false),
+      distinctUntilChanged(),
+      skip(1),
+      map((pending) => new SetPending(pending)),
+    ),
+  );
+
+  displayGlobalLoading = createEffect(
+    () =>
+      this.store.select(selectorCoreUseGlobalLoading).pipe(
+        filter(Boolean),
+        take(1),
+        switchMap(() => this.store.select(selectorHttpPending)),
+        distinctUntilChanged(),
+        // One step after the other: a dismissal waits for an indicator still being created.
+        concatMap((pending) => (pending ? this.setAndPresentGlobalLoading() : this.dismissGlobalLoading())),
+      ),
+    { dispatch: false },
+  );
+
+  displayNetworkErrorPopup = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<SetError>(CoreHttpActionTypes.SET_ERROR),
+        filter((action) => action.payload.statusText === HttpStatusText.NO_NETWORK),
+        filter(() => !this.networkErrorPopupDisplayed),
+        tap(() => {
+          this.networkErrorPopupDisplayed = true;
+          void this.presentNetworkAlert();
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  async setAndPresentGlobalLoading(): Promise<void> {
+    if (this.globalLoading) return;
+    this.globalLoading = await this.loadingController.create({});
+    await this.globalLoading.present();
+  }
+
+  private async dismissGlobalLoading(): Promise<void> {
+    const loading = this.globalLoading;
+    this.globalLoading = undefined;
+    await loading?.dismiss();
+  }
+
+  private async presentNetworkAlert(): Promise<void> {
+    try {
+      const alert = await this.alertController.create({
+        header: this.translate.instant('NO_NETWORK_POPUP.HEADER'),
+        message: this.translate.instant('NO_NETWORK_POPUP.MESSAGE'),
+        buttons: [this.translate.instant('OK')],
+        backdropDismiss: true,
+        mode: 'ios',
+        cssClass: 'corvane_dynamic_global_alert',
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.networkErrorPopupDisplayed = false;
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export const APP_VERSION = '3.2.0';

@@ -1,0 +1,10 @@
+import { Environment } from '../app/core/models';
+import { tablesPointingAt } from './instance-tables';
+import { appStoreLinks } from './store-links';
+
+/** The production app with every built-in instance on the local stand-in server. */
+export const environment: Environment = {
+  production: true,
+  ...tablesPointingAt('http://localhost:3100'),
+  appStoreLinks,
+};

@@ -1,0 +1,9 @@
+import { Environment } from '../app/core/models';
+import { tablesPointingAt } from './instance-tables';
+import { appStoreLinks } from './store-links';
+
+export const environment: Environment = {
+  production: false,
+  ...tablesPointingAt('http://localhost:3100'),
+  appStoreLinks,
+};

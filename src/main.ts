@@ -1,0 +1,26 @@
+import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { AppModule } from './app/app.module';
+import { IS_NATIVE_PLATFORM } from './app/core/platform/platform-providers';
+import { BrowserKeyValueStorage } from './app/core/platform/key-value-storage.port';
+import { DeviceSecureStorage } from './app/core/platform/secure-storage.port';
+import { DeviceSignInStorage, LocalSignInStorage, SIGN_IN_STORAGE } from './app/core/storage/sign-in-storage';
+import { environment } from './environments/environment';
+
+async function start(): Promise<void> {
+  if (environment.production) enableProdMode();
+  const native = Capacitor.isNativePlatform();
+  // The keychain answers asynchronously; read it now so that the store's restore stays synchronous.
+  const signInStorage = native
+    ? await DeviceSignInStorage.preload(new BrowserKeyValueStorage(), new DeviceSecureStorage())
+    : new LocalSignInStorage(new BrowserKeyValueStorage());
+  await platformBrowser([
+    { provide: SIGN_IN_STORAGE, useValue: signInStorage },
+    { provide: IS_NATIVE_PLATFORM, useValue: native },
+  ]).bootstrapModule(AppModule, {
+    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],
+  });
+}
+
+start().catch((error: unknown) => console.error(error));
