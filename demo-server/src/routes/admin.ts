@@ -1,0 +1,86 @@
+import { HttpError, isPlainObject, json } from '../http.ts';
+import type { Route } from '../router.ts';
+import type { Switch } from '../state.ts';
+
+const MAX_DELAY_MS = 60_000;
+
+function toSwitch(name: string, value: unknown): Switch | null {
+  if (value === null) return null;
+  const bad = (why: string) => new HttpError(400, `Switch ${name}: ${why}`);
+  if (!isPlainObject(value)) throw bad('expected an object or null');
+  const { status, delayMs, body } = value;
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
+    throw bad('status must be an integer from 200 to 599');
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+    throw bad(`delayMs must be a number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (status === undefined && delayMs === undefined) throw bad('give a status, a delayMs or both');
+  const result: Switch = {};
+  if (status !== undefined) result.status = status as number;
+  if (delayMs !== undefined) result.delayMs = delayMs;
+  if (body !== undefined) result.body = body;
+  return result;
+}
+
+/** Test controls; `endpointNames` are the names a failure switch may address. */
+export function adminRoutes(endpointNames: string[]): Route[] {
+  return [
+    {
+      name: 'demoState',
+      method: 'GET',
+      path: '/__demo/state',
+      auth: 'none',
+      switchable: false,
+      handle: (ctx) => json(200, ctx.state.snapshot()),
+    },
+    {
+      name: 'demoReset',
+      method: 'POST',
+      path: '/__demo/reset',
+      auth: 'none',
+      switchable: false,
+      handle(ctx) {
+        ctx.state.reset();
+        return json(200, ctx.state.snapshot());
+      },
+    },
+    {
+      name: 'demoSwitches',
+      method: 'POST',
+      path: '/__demo/switches',
+      auth: 'none',
+      switchable: false,
+      async handle(ctx) {
+        const requested = await ctx.jsonObject();
+        // Check every entry before applying any, so a typo leaves the switches as they were.
+        const changes = Object.entries(requested).map(([name, value]) => {
+          if (!endpointNames.includes(name)) {
+            throw new HttpError(400, `Unknown endpoint ${name}`, { endpoints: endpointNames });
+          }
+          return [name, toSwitch(name, value)] as const;
+        });
+        for (const [name, sw] of changes) {
+          if (sw) ctx.state.switches.set(name, sw);
+          else ctx.state.switches.delete(name);
+        }
+        return json(200, { switches: Object.fromEntries(ctx.state.switches) });
+      },
+    },
+    {
+      name: 'demoToken',
+      method: 'POST',
+      path: '/__demo/token',
+      auth: 'none',
+      switchable: false,
+      async handle(ctx) {
+        const { expiresInSeconds } = await ctx.jsonObject();
+        if (expiresInSeconds !== null && !(typeof expiresInSeconds === 'number' && Number.isFinite(expiresInSeconds))) {
+          throw new HttpError(400, 'expiresInSeconds must be a number (negative for an expired token) or null');
+        }
+        ctx.state.nextTokenLifetimeSeconds = expiresInSeconds === null ? undefined : Math.round(expiresInSeconds);
+        return json(200, { nextTokenLifetimeSeconds: ctx.state.nextTokenLifetimeSeconds ?? null });
+      },
+    },
+  ];
+}

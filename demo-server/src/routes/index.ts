@@ -1,0 +1,13 @@
+import type { Route } from '../router.ts';
+import { adminRoutes } from './admin.ts';
+import { analyticsRoutes } from './analytics.ts';
+import { authRoutes } from './auth.ts';
+import { instanceRoutes } from './instance.ts';
+import { menuRoutes } from './menu.ts';
+import { userRoutes } from './users.ts';
+
+/** Every route of the server; a new area adds its file here. */
+export function allRoutes(): Route[] {
+  const app = [...authRoutes, ...userRoutes, ...menuRoutes, ...instanceRoutes, ...analyticsRoutes];
+  return [...app, ...adminRoutes(app.map((r) => r.name))];
+}
