@@ -57,7 +57,10 @@ export const APP_CORE_CONFIG: CoreConfig = {
     RouterModule.forRoot([]),
     StoreRouterConnectingModule.forRoot({ serializer: CoreRouterStateSerializer }),
     IonicModule.forRoot({ mode: 'md', menuIcon: 'menu' }),
-    TranslateModule.forRoot({ loader: { provide: TranslateLoader, useClass: MultiFolderTranslateLoader } }),
+    TranslateModule.forRoot({
+      fallbackLang: 'en',
+      loader: { provide: TranslateLoader, useClass: MultiFolderTranslateLoader },
+    }),
     CoreModule.forRoot(APP_CORE_CONFIG),
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),
   ],

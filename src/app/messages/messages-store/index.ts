@@ -1,0 +1,25 @@
+// What the messages pages may use of the store.
+export {
+  MessagesActionDownloadAndOpenFile,
+  MessagesActionLoadContacts,
+  MessagesActionLoadDiscussions,
+  MessagesActionLoadSelectedDiscussion,
+  MessagesActionSelectContact,
+  MessagesActionSelectDiscussion,
+  MessagesActionSendMessage,
+} from './messages.actions';
+export {
+  selectorMessagesContacts,
+  selectorMessagesDiscussion,
+  selectorMessagesDiscussions,
+} from './messages.selectors';
+export type {
+  AttachmentLink,
+  Contact,
+  Discussion,
+  DiscussionList,
+  DiscussionMessage,
+  DiscussionSummary,
+  OutgoingAttachment,
+  OutgoingMessage,
+} from './messages.models';

@@ -1,0 +1,17 @@
+// What the account pages may use of the store.
+export {
+  MyAccountActionLoadFormHref,
+  MyAccountActionLoadForms,
+  MyAccountActionLoadTosItems,
+  MyAccountActionSetNewEmail,
+  MyAccountActionSetNewPassword,
+  MyAccountActionSetSelectedTosIndex,
+} from './my-account.actions';
+export {
+  selectorMyAccountChangePasswordFailed,
+  selectorMyAccountForms,
+  selectorMyAccountSelectedTosIndex,
+  selectorMyAccountTosItems,
+} from './my-account.selectors';
+export type { ChangeEmailRequest, PasswordChangeRequest, ProfileFormLink } from './my-account.models';
+export type { TosItem } from './tos-item.model';

@@ -1,0 +1,26 @@
+import { Action } from '@ngrx/store';
+import { CoreActionTypes } from '../../core/state/core-action-types';
+import { Logout } from '../../core/state/core.actions';
+import { MyMeasuresAction, MyMeasuresActionTypes } from './my-measures.actions';
+import { MyMeasuresState, initialMyMeasuresState } from './my-measures.state';
+
+export function myMeasuresReducer(state: MyMeasuresState = initialMyMeasuresState, incoming: Action): MyMeasuresState {
+  const action = incoming as MyMeasuresAction | Logout;
+  switch (action.type) {
+    case MyMeasuresActionTypes.LOAD_CHART_SUCCESS:
+      return { ...state, graph: action.payload };
+    case MyMeasuresActionTypes.LOAD_MEASURES_LIST_SUCCESS:
+      return { ...state, list: action.payload };
+    case MyMeasuresActionTypes.SET_SELECTED_MEASURE: {
+      // The graph held belongs to the previous measure: the chart page must not show
+      // (or export) it under another measure's name.
+      const sameMeasure = state.selectedMeasure !== undefined && state.selectedMeasure.href === action.payload.href;
+      return { ...state, selectedMeasure: action.payload, graph: sameMeasure ? state.graph : undefined };
+    }
+    case CoreActionTypes.LOGOUT:
+      // The next patient on the device must not see this one's measures.
+      return initialMyMeasuresState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,17 @@
+import { MeasureGraph, MyMeasuresListItem } from './my-measures.models';
+
+export const MY_MEASURES_FEATURE_KEY = 'myMeasures';
+
+export interface MyMeasuresState {
+  /** The last graph document loaded for the selected measure. */
+  graph?: MeasureGraph;
+  list?: MyMeasuresListItem[];
+  /** The measure whose chart is open or was last opened; kept across restarts. */
+  selectedMeasure?: MyMeasuresListItem;
+}
+
+export const initialMyMeasuresState: MyMeasuresState = {
+  graph: undefined,
+  list: undefined,
+  selectedMeasure: undefined,
+};

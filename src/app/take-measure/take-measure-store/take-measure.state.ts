@@ -1,0 +1,10 @@
+import { Measure } from '../../core/models';
+
+export const TAKE_MEASURE_FEATURE_KEY = 'takeMeasure';
+
+export interface TakeMeasureState {
+  /** The measure models the patient can take. */
+  measuresList: Measure[];
+}
+
+export const initialTakeMeasureState: TakeMeasureState = { measuresList: [] };
