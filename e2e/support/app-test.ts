@@ -47,6 +47,8 @@ export const test = base.extend<AppFixtures>({
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     await use(errors);
   },
+  // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+  // eslint-disable-next-line no-empty-pattern
   demo: async ({}, use) => {
     const demo = new DemoServerControl();
     await demo.reset();
