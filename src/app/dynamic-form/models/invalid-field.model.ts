@@ -1,0 +1,5 @@
+/** The server's validation messages for one question. */
+export interface InvalidField {
+  questionKey: string;
+  messages: string[];
+}

@@ -1,0 +1,20 @@
+/** Kind of input that shows a question. `NESTED_GROUP` and `TOGGLE` keep their numbers, but no question carries them. */
+export enum QuestionControlType {
+  CHECKBOX = 0,
+  DATETIME = 1,
+  DROPDOWN = 2,
+  IMAGE = 3,
+  MULTI_DROPDOWN = 4,
+  NESTED_GROUP = 5,
+  NUMBER_RANGE = 6,
+  RADIO = 7,
+  RANGE = 8,
+  SEMANTIC = 9,
+  SOCIAL_SECURITY = 10,
+  TEXT = 11,
+  TEXTAREA = 12,
+  TOGGLE = 13,
+  EQ5 = 14,
+  HTML = 15,
+  PHOTO = 16,
+}
