@@ -81,7 +81,15 @@ describe('signed-in documents', () => {
       ['timeline', 'mail', 'dashboard', 'measures', 'patient-events', 'my-profile'],
     );
     const items = menu.website_menu.flatMap((g: { sub_items: unknown[] }) => g.sub_items);
-    assert.deepEqual([...new Set(items.map((i: any) => i.sub_type))].sort(), ['category', 'fiche', 'form', 'quizz']);
+    assert.deepEqual([...new Set(items.map((i: any) => i.sub_type))].sort(), [
+      'body-schema-pain',
+      'category',
+      'chatbot',
+      'fiche',
+      'form',
+      'forms-container',
+      'quizz',
+    ]);
     for (const item of items) assert.ok(item.href.startsWith(`${demo.server.url}/api/contents/`), item.href);
 
     const info = (await (await demo.call('/rest/v2/;instance_info', withToken(token))).json()) as any;

@@ -10,6 +10,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { APP_VERSION } from '../environments/app-version';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
+import { provideCommonPopups } from './common/popup/common-popup.providers';
 import { CORE_I18N_FOLDER, CORE_PAGE_MODULE, ENVIRONMENT } from './core/config/core-tokens';
 import { CoreModule } from './core/core.module';
 import { CoreEffects } from './core/effects/core.effects';
@@ -23,6 +24,12 @@ import { MultiFolderTranslateLoader } from './core/i18n/multi-folder-translate.l
 import { CoreConfig, PageModuleID } from './core/models';
 import { platformPortProviders } from './core/platform/platform-providers';
 import { CoreRouterStateSerializer } from './core/router/core-router-state.serializer';
+import { provideAnalyticsCollector } from './core/services/analytics-collector';
+import { CommonUtilsService } from './core/services/common-utils.service';
+import { CoreApiService } from './core/services/core-api.service';
+import { CoreUtilsService } from './core/services/core-utils.service';
+import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
+import { SharedPopupService } from './core/services/shared-popup.service';
 import { UtilsService } from './core/services/utils.service';
 import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
 import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
@@ -79,6 +86,13 @@ export const APP_CORE_CONFIG: CoreConfig = {
     ...platformPortProviders(APP_VERSION),
     CoreHttpService,
     UtilsService,
+    provideAnalyticsCollector(),
+    GoogleAnalyticsEventsService,
+    CoreApiService,
+    CommonUtilsService,
+    CoreUtilsService,
+    SharedPopupService,
+    provideCommonPopups(),
     ...ROOT_FEATURE_PROVIDERS,
   ],
   bootstrap: [AppComponent],

@@ -7,4 +7,5 @@ export const environment: Environment = {
   production: true,
   ...tablesPointingAt('http://localhost:3100'),
   appStoreLinks,
+  analytics: { propertyId: 'UA-00000000-1', collectorUrl: 'http://localhost:3100/collect' },
 };

@@ -6,4 +6,5 @@ export const environment: Environment = {
   production: false,
   ...tablesPointingAt('http://localhost:3100'),
   appStoreLinks,
+  analytics: { propertyId: 'UA-00000000-1', collectorUrl: 'http://localhost:3100/collect' },
 };

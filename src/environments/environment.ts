@@ -7,4 +7,6 @@ export const environment: Environment = {
   instance: instanceTable,
   arabicInstance: arabicInstanceTable,
   appStoreLinks,
+  // Deployment settings: the programme's own property and collector.
+  analytics: { propertyId: 'UA-00000000-1', collectorUrl: 'https://analytics.corvane.example/collect' },
 };

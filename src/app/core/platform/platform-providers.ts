@@ -1,11 +1,20 @@
 import { inject, InjectionToken, Provider } from '@angular/core';
+import { ANALYTICS_COMMAND_QUEUE, WindowAnalyticsCommandQueue } from './analytics-command-queue.port';
+import { ANALYTICS_SENDER, FetchAnalyticsSender } from './analytics-sender.port';
 import { APP_INFO, BrowserAppInfo, DeviceAppInfo } from './app-info.port';
+import { BrowserCamera } from './browser-camera';
 import { BrowserPlatform } from './browser-platform';
+import { CAMERA } from './camera.port';
+import { DeviceCamera } from './device-camera';
+import { DEVICE_LANGUAGE, WebViewLanguage } from './device-language.port';
 import { DevicePlatform } from './device-platform';
+import { BrowserExternalBrowser, DeviceExternalBrowser, EXTERNAL_BROWSER } from './external-browser.port';
+import { BrowserKeyboardEvents, DeviceKeyboardEvents, KEYBOARD_EVENTS } from './keyboard-events.port';
 import { BrowserKeyValueStorage, KEY_VALUE_STORAGE } from './key-value-storage.port';
 import { BrowserNetworkStatus, DeviceNetworkStatus, NETWORK_STATUS } from './network.port';
 import { PLATFORM_PORT } from './platform.port';
 import { BrowserSecureStorage, DeviceSecureStorage, SECURE_STORAGE } from './secure-storage.port';
+import { BrowserVibration, DeviceVibration, VIBRATION } from './vibration.port';
 
 /** Whether the app runs inside the native shell; decided once at bootstrap. */
 export const IS_NATIVE_PLATFORM = new InjectionToken<boolean>('IS_NATIVE_PLATFORM');
@@ -19,5 +28,18 @@ export function platformPortProviders(appVersion: string): Provider[] {
     { provide: NETWORK_STATUS, useFactory: () => (native() ? new DeviceNetworkStatus() : new BrowserNetworkStatus()) },
     { provide: PLATFORM_PORT, useFactory: () => (native() ? new DevicePlatform() : new BrowserPlatform()) },
     { provide: APP_INFO, useFactory: () => (native() ? new DeviceAppInfo() : new BrowserAppInfo(appVersion)) },
+    { provide: CAMERA, useFactory: () => (native() ? new DeviceCamera() : new BrowserCamera()) },
+    { provide: VIBRATION, useFactory: () => (native() ? new DeviceVibration() : new BrowserVibration()) },
+    {
+      provide: KEYBOARD_EVENTS,
+      useFactory: () => (native() ? new DeviceKeyboardEvents() : new BrowserKeyboardEvents()),
+    },
+    {
+      provide: EXTERNAL_BROWSER,
+      useFactory: () => (native() ? new DeviceExternalBrowser() : new BrowserExternalBrowser()),
+    },
+    { provide: ANALYTICS_COMMAND_QUEUE, useFactory: () => new WindowAnalyticsCommandQueue() },
+    { provide: ANALYTICS_SENDER, useFactory: () => new FetchAnalyticsSender() },
+    { provide: DEVICE_LANGUAGE, useFactory: () => new WebViewLanguage() },
   ];
 }

@@ -1,0 +1,93 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ApplicationRef,
+  ComponentRef,
+  createComponent,
+  EnvironmentInjector,
+  Inject,
+  Injectable,
+  Type,
+} from '@angular/core';
+import { CorePopupHost, PopupOptions } from '../../core/services/core-popup-host';
+
+export const POPUP_BACKDROP_ID = 'corvane-popup-backdrop';
+export const POPUP_CONTAINER_ID = 'corvane-popup-container';
+/** The UI kit's app element, which hosts the menus and the page outlet. */
+export const APP_ROOT_SELECTOR = 'ion-app';
+
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+/** Shows the app's own component popups, one at a time, over every page and menu. */
+@Injectable()
+export class PopupService implements CorePopupHost {
+  private backdrop?: HTMLDivElement;
+  private container?: HTMLDivElement;
+  private open?: ComponentRef<unknown>;
+  private backdropListener?: () => void;
+
+  constructor(
+    private readonly appRef: ApplicationRef,
+    private readonly injector: EnvironmentInjector,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {}
+
+  canInit(): boolean {
+    return this.document.querySelector(APP_ROOT_SELECTOR) !== null;
+  }
+
+  init(): void {
+    const root = this.document.querySelector(APP_ROOT_SELECTOR);
+    if (!root || this.backdrop) return;
+    this.backdrop = this.document.createElement('div');
+    this.backdrop.id = POPUP_BACKDROP_ID;
+    this.container = this.document.createElement('div');
+    this.container.id = POPUP_CONTAINER_ID;
+    root.append(this.backdrop, this.container);
+  }
+
+  async create<T extends object>(component: Type<T>, options: PopupOptions = {}): Promise<T> {
+    this.dismiss();
+    const backdrop = this.backdrop;
+    const container = this.container;
+    if (!backdrop || !container) throw new Error('The popup host is not initialised yet');
+
+    const ref = createComponent(component, { environmentInjector: this.injector });
+    for (const [name, value] of Object.entries(options.inputs ?? {})) {
+      (ref.instance as Record<string, unknown>)[name] = value;
+    }
+    const position = options.position || 'center';
+    this.appRef.attachView(ref.hostView);
+    container.appendChild(ref.location.nativeElement);
+    this.open = ref;
+
+    const classes = ['display', position];
+    if (options.margin) classes.push('margin');
+    if (options.fullWidth) classes.push('full-width');
+    if (options.transparentBackdrop) backdrop.style.background = TRANSPARENT;
+    if (options.backdropDismiss) {
+      const listener = () => this.dismiss();
+      backdrop.addEventListener('click', listener);
+      this.backdropListener = listener;
+    }
+    backdrop.className = 'display';
+    container.className = classes.join(' ');
+    return ref.instance;
+  }
+
+  dismiss(): void {
+    const ref = this.open;
+    if (!ref) return;
+    this.open = undefined;
+    if (this.backdropListener) {
+      this.backdrop?.removeEventListener('click', this.backdropListener);
+      this.backdropListener = undefined;
+    }
+    this.appRef.detachView(ref.hostView);
+    const element: HTMLElement = ref.location.nativeElement;
+    ref.destroy();
+    element.remove();
+    this.backdrop?.removeAttribute('style');
+    this.backdrop?.removeAttribute('class');
+    this.container?.removeAttribute('class');
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { selectorCoreConfirmPasswordFailed } from '../../../core/state/core.selectors';
+
+/** Asks for the patient's password before a sensitive account change. */
+@Component({
+  selector: 'corvane-confirm-password-popup',
+  templateUrl: './confirm-password-popup.component.html',
+  styleUrls: ['./confirm-password-popup.component.scss'],
+  standalone: false,
+})
+export class ConfirmPasswordPopupComponent {
+  @Input() color = '';
+  /** "cancel", or the password field's value (null until something is typed). */
+  @Output() readonly validated = new EventEmitter<string | null>();
+
+  readonly form = new FormGroup({ password: new FormControl<string | null>(null) });
+  viewPasswordType: 'password' | 'text' = 'password';
+  viewPasswordIcon: 'eye' | 'eye-off' = 'eye';
+  readonly confirmPasswordFailed$ = inject(Store).select(selectorCoreConfirmPasswordFailed);
+
+  viewPassword(): void {
+    const hidden = this.viewPasswordType === 'password';
+    this.viewPasswordType = hidden ? 'text' : 'password';
+    this.viewPasswordIcon = hidden ? 'eye-off' : 'eye';
+  }
+
+  cancel(): void {
+    this.validated.emit('cancel');
+  }
+
+  confirm(): void {
+    this.validated.emit(this.form.controls.password.value);
+  }
+}

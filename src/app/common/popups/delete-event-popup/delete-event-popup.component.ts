@@ -1,0 +1,16 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** Confirms the deletion of a reminder: false to keep it, true to delete it. */
+@Component({
+  selector: 'corvane-delete-event-popup',
+  templateUrl: './delete-event-popup.component.html',
+  styleUrls: ['./delete-event-popup.component.scss'],
+  standalone: false,
+})
+export class DeleteEventPopupComponent {
+  @Input() title = '';
+  @Input() message = '';
+  @Input() accept = '';
+  @Input() discard = '';
+  @Output() readonly validated = new EventEmitter<boolean>();
+}

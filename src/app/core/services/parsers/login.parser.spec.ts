@@ -1,0 +1,29 @@
+import { parseLoginInfo } from './login.parser';
+
+describe('parseLoginInfo', () => {
+  it('gives every field its default for an empty reply', () => {
+    expect(parseLoginInfo({})).toEqual({ iAuth: '', userId: 0, userMustChangePassword: false, uuid: '' });
+    expect(parseLoginInfo(null)).toEqual({ iAuth: '', userId: 0, userMustChangePassword: false, uuid: '' });
+  });
+
+  it('reads a full reply', () => {
+    expect(parseLoginInfo({ iauth: 'jwt', user_id: 42, user_must_change_password: true, uuid: 'u-1' })).toEqual({
+      iAuth: 'jwt',
+      userId: 42,
+      userMustChangePassword: true,
+      uuid: 'u-1',
+    });
+  });
+
+  it.each([
+    ['"42"', '42', 42],
+    ['42', 42, 42],
+    ['"42abc"', '42abc', 42],
+    ['"abc"', 'abc', 0],
+    ['"0"', '0', 0],
+    ['absent', undefined, 0],
+    ['null', null, 0],
+  ])('reads the user id %s as %s', (_, userId, expected) => {
+    expect(parseLoginInfo({ user_id: userId }).userId).toBe(expected);
+  });
+});
