@@ -2,8 +2,15 @@ import { expect, Page, test as base } from '@playwright/test';
 
 export const SERVER = 'http://localhost:3100';
 
-/** Console lines a healthy app may print: a translation file that a folder does not have. */
-const ALLOWED_CONSOLE_ERRORS = [/^Could not find translation file:/, /Failed to load resource: .*404/];
+/**
+ * Console lines a healthy app may print: a translation file that a folder does not have, and the router's
+ * notice for a page module whose pages are not part of this build.
+ */
+const ALLOWED_CONSOLE_ERRORS = [
+  /^Could not find translation file:/,
+  /Failed to load resource: .*404/,
+  /^\[CoreRouter\] Navigate to page module .*, but (none|no route) found !$/,
+];
 
 interface AppFixtures {
   consoleErrors: string[];

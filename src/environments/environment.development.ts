@@ -1,5 +1,6 @@
 import { Environment } from '../app/core/models';
 import { tablesPointingAt } from './instance-tables';
+import { demoPartnerService } from './demo-partner-service';
 import { appStoreLinks } from './store-links';
 
 export const environment: Environment = {
@@ -7,4 +8,5 @@ export const environment: Environment = {
   ...tablesPointingAt('http://localhost:3100'),
   appStoreLinks,
   analytics: { propertyId: 'UA-00000000-1', collectorUrl: 'http://localhost:3100/collect' },
+  partnerService: demoPartnerService('http://localhost:3100'),
 };

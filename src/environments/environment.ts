@@ -9,4 +9,12 @@ export const environment: Environment = {
   appStoreLinks,
   // Deployment settings: the programme's own property and collector.
   analytics: { propertyId: 'UA-00000000-1', collectorUrl: 'https://analytics.corvane.example/collect' },
+  // Deployment settings: the partner service's hosts, and its service account supplied by the release build.
+  partnerService: {
+    productionUrl: 'https://api.partner-service.example',
+    testUrl: 'https://test.api.partner-service.example',
+    username: '',
+    productionPassword: '',
+    testPassword: '',
+  },
 };

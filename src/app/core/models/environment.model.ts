@@ -12,6 +12,18 @@ export interface AnalyticsSettings {
   collectorUrl: string;
 }
 
+/** The partner measuring service, where the app signs in with a service account before starting the partner app. */
+export interface PartnerServiceSettings {
+  /** Base URL of the production service. */
+  productionUrl: string;
+  /** Base URL of the test service, used by the test instances. */
+  testUrl: string;
+  /** Service account, the same on both services; never logged. */
+  username: string;
+  productionPassword: string;
+  testPassword: string;
+}
+
 export interface Environment {
   production: boolean;
   instance: InstanceTable;
@@ -19,4 +31,6 @@ export interface Environment {
   appStoreLinks: { ios: string; android: string };
   /** Without it no analytics hit leaves the app. */
   analytics?: AnalyticsSettings;
+  /** Without it the partner app cannot be started. */
+  partnerService?: PartnerServiceSettings;
 }

@@ -2,10 +2,17 @@ import { inject, InjectionToken, Provider } from '@angular/core';
 import { ANALYTICS_COMMAND_QUEUE, WindowAnalyticsCommandQueue } from './analytics-command-queue.port';
 import { ANALYTICS_SENDER, FetchAnalyticsSender } from './analytics-sender.port';
 import { APP_INFO, BrowserAppInfo, DeviceAppInfo } from './app-info.port';
+import { APP_LAUNCHER, BrowserAppLauncher } from './app-launcher.port';
+import { DeviceAppLauncher } from './device-app-launcher';
+import { DevicePushMessaging } from './device-push-messaging';
+import { DeviceSplashScreen } from './device-splash-screen';
+import { DeviceStatusBar } from './device-status-bar';
 import { BrowserCamera } from './browser-camera';
 import { BrowserPlatform } from './browser-platform';
 import { CAMERA } from './camera.port';
 import { DeviceCamera } from './device-camera';
+import { BrowserDeepLinks, DEEP_LINKS, DeviceDeepLinks } from './deep-links.port';
+import { BrowserDeviceInfo, DEVICE_INFO, NativeDeviceInfo } from './device-info.port';
 import { DEVICE_LANGUAGE, WebViewLanguage } from './device-language.port';
 import { DevicePlatform } from './device-platform';
 import { BrowserExternalBrowser, DeviceExternalBrowser, EXTERNAL_BROWSER } from './external-browser.port';
@@ -13,7 +20,10 @@ import { BrowserKeyboardEvents, DeviceKeyboardEvents, KEYBOARD_EVENTS } from './
 import { BrowserKeyValueStorage, KEY_VALUE_STORAGE } from './key-value-storage.port';
 import { BrowserNetworkStatus, DeviceNetworkStatus, NETWORK_STATUS } from './network.port';
 import { PLATFORM_PORT } from './platform.port';
+import { NoPushMessaging, PUSH_MESSAGING } from './push-messaging.port';
 import { BrowserSecureStorage, DeviceSecureStorage, SECURE_STORAGE } from './secure-storage.port';
+import { NoSplashScreen, SPLASH_SCREEN } from './splash-screen.port';
+import { NoStatusBar, STATUS_BAR } from './status-bar.port';
 import { BrowserVibration, DeviceVibration, VIBRATION } from './vibration.port';
 
 /** Whether the app runs inside the native shell; decided once at bootstrap. */
@@ -41,5 +51,11 @@ export function platformPortProviders(appVersion: string): Provider[] {
     { provide: ANALYTICS_COMMAND_QUEUE, useFactory: () => new WindowAnalyticsCommandQueue() },
     { provide: ANALYTICS_SENDER, useFactory: () => new FetchAnalyticsSender() },
     { provide: DEVICE_LANGUAGE, useFactory: () => new WebViewLanguage() },
+    { provide: DEVICE_INFO, useFactory: () => (native() ? new NativeDeviceInfo() : new BrowserDeviceInfo()) },
+    { provide: DEEP_LINKS, useFactory: () => (native() ? new DeviceDeepLinks() : new BrowserDeepLinks()) },
+    { provide: APP_LAUNCHER, useFactory: () => (native() ? new DeviceAppLauncher() : BrowserAppLauncher.fromPage()) },
+    { provide: PUSH_MESSAGING, useFactory: () => (native() ? new DevicePushMessaging() : new NoPushMessaging()) },
+    { provide: STATUS_BAR, useFactory: () => (native() ? new DeviceStatusBar() : new NoStatusBar()) },
+    { provide: SPLASH_SCREEN, useFactory: () => (native() ? new DeviceSplashScreen() : new NoSplashScreen()) },
   ];
 }

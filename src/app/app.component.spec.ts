@@ -1,0 +1,211 @@
+import { TestBed } from '@angular/core/testing';
+import { RouterModule } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { routerReducer } from '@ngrx/router-store';
+import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { skip } from 'rxjs';
+import { AppComponent } from './app.component';
+// The root component is compiled in the scope of the module that declares it.
+import './app.module';
+import { Menu, MenuMainButtonId, ResourceType, User } from './core/models';
+import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
+import { GoogleAnalyticsEvents } from './core/services/google-analytics-events';
+import { LoadMenuSuccess, LoadUserSuccess, Logout } from './core/state/core.actions';
+import { coreReducer } from './core/state/core.reducer';
+
+const USER = { uuid: 'u-42', personal: {}, configuration: {} } as unknown as User;
+
+const FORM = { type: ResourceType.FORM, href: '/api/contents/forms/dailycheckin' };
+
+function menuOf(ids: string[]): Menu {
+  return {
+    color: '#2f7d8c',
+    instanceLogo: 'PHN2Zz48L3N2Zz4=',
+    mainButtons: ids.map((id) => ({ id: id as MenuMainButtonId, iconColor: '#2f7d8c', notifications: 0 })),
+    secondaryButtonGroups: [
+      { title: 'My care', buttons: [{ label: 'Daily check-in', resource: FORM }] },
+      { title: '', buttons: [{ label: 'HELLO', resource: { type: ResourceType.FACTSHEET, href: '/s/7' } }] },
+    ],
+  };
+}
+
+function setUp() {
+  const calls: string[] = [];
+  const menu = {
+    close: vi.fn(async (id: string) => {
+      calls.push(`close ${id}`);
+      return true;
+    }),
+    swipeGesture: vi.fn(async () => undefined),
+  };
+  const analytics = { emitEvent: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [
+      RouterModule.forRoot([]),
+      StoreModule.forRoot({ core: coreReducer, router: routerReducer }),
+      TranslateModule.forRoot(),
+    ],
+    providers: [
+      { provide: MenuController, useValue: menu },
+      { provide: GoogleAnalyticsEventsService, useValue: analytics },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', {
+    LOGOUT: 'Logout',
+    PROFILE: 'Profile',
+    HELLO: 'Hello',
+    MENU_MAIN_BUTTONS: { HOME: 'Home', MESSAGES: 'Messages', TOS: 'Terms & Conditions' },
+  });
+  translate.use('en');
+  const store = TestBed.inject(Store);
+  TestBed.inject(ActionsSubject)
+    .pipe(skip(1))
+    .subscribe((action: Action) => calls.push(action.type));
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const signIn = (ids = ['myProfile', 'messages', 'home', 'tos']) => {
+    store.dispatch(new LoadUserSuccess(USER));
+    store.dispatch(new LoadMenuSuccess(menuOf(ids)));
+    fixture.detectChanges();
+    calls.length = 0;
+  };
+  const mainButtons = () => [...element.querySelectorAll<HTMLElement>('corvane-menu-main-button')];
+  const secondaryButtons = () => [...element.querySelectorAll<HTMLElement>('corvane-menu-secondary-button')];
+  const labels = (buttons: HTMLElement[]) => buttons.map((button) => button.querySelector('.label')?.textContent);
+  const selected = () => mainButtons().map((button) => !!button.querySelector('.main-button.selected'));
+  return { fixture, element, store, menu, analytics, calls, signIn, mainButtons, secondaryButtons, labels, selected };
+}
+
+describe('AppComponent', () => {
+  it('shows the left menu only while a user is loaded', () => {
+    const { element, fixture, store, signIn } = setUp();
+    expect(element.querySelector('[data-testid="left-menu"]')).toBeNull();
+    signIn();
+    expect(element.querySelector('[data-testid="left-menu"]')).not.toBeNull();
+    store.dispatch(new Logout());
+    fixture.detectChanges();
+    expect(element.querySelector('[data-testid="left-menu"]')).toBeNull();
+  });
+
+  it('draws the logo, the main buttons in order, the groups and logout last', () => {
+    const { element, signIn, mainButtons, secondaryButtons, labels } = setUp();
+    signIn();
+    expect(element.querySelector('img.instance-logo')?.getAttribute('src')).toBe(
+      'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=',
+    );
+    expect(labels(mainButtons())).toEqual(['Home', 'Messages', 'Terms & Conditions', 'Profile']);
+    expect(mainButtons().map((button) => [button.classList.contains('reversed'), button.style.flexBasis])).toEqual([
+      [true, 'calc(50% - 10px)'],
+      [true, 'calc(50% - 10px)'],
+      [false, '100%'],
+      [false, '100%'],
+    ]);
+    const groups = [...element.querySelectorAll('corvane-menu-secondary-button-container')];
+    expect(groups.map((group) => group.querySelector('.group-title')?.textContent ?? null)).toEqual([
+      'My care',
+      null,
+      null,
+    ]);
+    // A server label that happens to be a key is translated; other labels show unchanged.
+    expect(labels(secondaryButtons())).toEqual(['Daily check-in', 'Hello', 'Logout']);
+  });
+
+  it.each<[string, number, string, object]>([
+    ['home', 0, '[CoreRouterAction] Navigate to page module', { id: 'Module TIMELINE', asRoot: true, pageIndex: 0 }],
+    ['tos', 2, '[CoreRouterAction] Navigate to page module', { id: 'Module MY_ACCOUNT', asRoot: true, pageIndex: 1 }],
+  ])('a tap on %s closes the menu, then opens its page module as root', async (_, index, type, payload) => {
+    const { calls, signIn, mainButtons, store } = setUp();
+    signIn();
+    const dispatched: Action[] = [];
+    vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => dispatched.push(action)) as never);
+    mainButtons()[index].click();
+    await vi.waitFor(() => expect(dispatched).toHaveLength(1));
+    expect(calls).toEqual(['close leftMenu']);
+    expect(dispatched[0]).toEqual({ type, payload });
+  });
+
+  it('a tap on a server button opens its resource as root; the stack then holds that one entry', async () => {
+    const { calls, signIn, secondaryButtons } = setUp();
+    signIn();
+    secondaryButtons()[0].click();
+    await vi.waitFor(() => expect(calls).toContain('[CoreAction] Navigate to resource'));
+    expect(calls[0]).toBe('close leftMenu');
+  });
+
+  it('the logout button closes the menu, then logs out, and the menu goes with the user', async () => {
+    const { calls, fixture, element, signIn, secondaryButtons } = setUp();
+    signIn();
+    secondaryButtons().at(-1)?.click();
+    await vi.waitFor(() => expect(calls).toEqual(['close leftMenu', '[CoreAction] Logout']));
+    fixture.detectChanges();
+    expect(element.querySelector('[data-testid="left-menu"]')).toBeNull();
+  });
+
+  it('draws the first main button selected until a tap, the tapped one after, and none after a menu reload', async () => {
+    const { fixture, store, signIn, mainButtons, secondaryButtons, selected } = setUp();
+    signIn();
+    expect(selected()).toEqual([true, false, false, false]);
+    mainButtons()[1].click();
+    fixture.detectChanges();
+    expect(selected()).toEqual([false, true, false, false]);
+    secondaryButtons()[0].click();
+    fixture.detectChanges();
+    expect(selected()).toEqual([false, false, false, false]);
+    expect(secondaryButtons()[0].querySelector('.secondary-button.selected')).not.toBeNull();
+    mainButtons()[1].click();
+    store.dispatch(new LoadMenuSuccess(menuOf(['home', 'messages'])));
+    fixture.detectChanges();
+    expect(selected()).toEqual([false, false]);
+  });
+
+  it('reports the menu opening and closing, and scrolls to the top on the first opening after a menu change', () => {
+    const { fixture, store, analytics, signIn } = setUp();
+    signIn();
+    const component = fixture.componentInstance;
+    const content = { scrollToTop: vi.fn(async () => undefined) };
+    component.leftMenuContent = content as never;
+    component.menuWillOpen();
+    component.menuWillClose();
+    component.menuWillOpen();
+    expect(content.scrollToTop).toHaveBeenCalledTimes(1);
+    store.dispatch(new LoadMenuSuccess(menuOf(['home'])));
+    fixture.detectChanges();
+    component.leftMenuContent = content as never;
+    component.menuWillOpen();
+    expect(content.scrollToTop).toHaveBeenCalledTimes(2);
+    expect(analytics.emitEvent.mock.calls.map(([event]) => event)).toEqual([
+      GoogleAnalyticsEvents.OPEN,
+      GoogleAnalyticsEvents.CLOSE,
+      GoogleAnalyticsEvents.OPEN,
+      GoogleAnalyticsEvents.OPEN,
+    ]);
+  });
+
+  it('switches off opening the side menus by a swipe', () => {
+    const { menu } = setUp();
+    expect(menu.swipeGesture.mock.calls).toEqual([
+      [false, 'leftMenu'],
+      [false, 'rightMenu'],
+    ]);
+  });
+
+  it('holds the right menu with its three named outlets and the main outlet', () => {
+    const { element } = setUp();
+    const right = element.querySelector('ion-menu.corvane-right-menu');
+    expect(right?.getAttribute('side')).toBe('end');
+    expect([...(right?.querySelectorAll('router-outlet') ?? [])].map((outlet) => outlet.getAttribute('name'))).toEqual([
+      'rightMenuHeader',
+      'rightMenuContent',
+      'rightMenuFooter',
+    ]);
+    expect(element.querySelector('ion-router-outlet#main-content')).not.toBeNull();
+  });
+
+  it('keeps the start screen while no page is open', () => {
+    const { element } = setUp();
+    expect(element.querySelector('[data-testid="start-screen"]')).not.toBeNull();
+  });
+});

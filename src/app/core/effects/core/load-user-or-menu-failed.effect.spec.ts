@@ -1,0 +1,20 @@
+import { LoadMenuFailed, LoadUserFailed, Logout } from '../../state/core.actions';
+import { sessionState } from '../../../../testing/session-fixtures';
+import { startSessionEffect } from '../../../../testing/session-effect';
+import { loadMenuFailed, loadUserFailed } from './load-failure';
+import { loadUserOrMenuFailedEffect } from './load-user-or-menu-failed.effect';
+
+describe('loadUserOrMenuFailedEffect', () => {
+  it.each([
+    ['a refused user load', loadUserFailed('refused'), true],
+    ['a refused menu load', loadMenuFailed('refused'), true],
+    ['a user load failed with no reason given', new LoadUserFailed(), true],
+    ['a menu load failed with no reason given', new LoadMenuFailed(), true],
+    ['an offline user load', loadUserFailed('offline'), false],
+    ['a menu load that met a server fault', loadMenuFailed('unavailable'), false],
+  ])('%s logs out: %s', (_, failed, logsOut) => {
+    const { actions$, results } = startSessionEffect(loadUserOrMenuFailedEffect, sessionState());
+    actions$.next(failed);
+    expect(results).toEqual(logsOut ? [new Logout()] : []);
+  });
+});

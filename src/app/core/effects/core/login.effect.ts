@@ -1,0 +1,24 @@
+import { inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { catchError, map, Observable, of, switchMap } from 'rxjs';
+import { CoreApiService } from '../../services/core-api.service';
+import { CoreActionTypes } from '../../state/core-action-types';
+import { Login, LoginFailed, LoginSuccess } from '../../state/core.actions';
+
+/** Signs in on the instance server. */
+export function loginEffect(): Observable<Action> {
+  const actions$ = inject(Actions);
+  const api = inject(CoreApiService);
+  return createEffect(() =>
+    actions$.pipe(
+      ofType<Login>(CoreActionTypes.LOGIN),
+      switchMap(({ payload }) =>
+        api.login(payload.login, payload.password, payload.fingerprint).pipe(
+          map((login): Action => new LoginSuccess(login)),
+          catchError(() => of(new LoginFailed())),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,18 @@
+import { inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Observable, tap } from 'rxjs';
+import { GoogleAnalyticsEventsService } from '../../services/google-analytics-events.service';
+import { GoogleAnalyticsEvents } from '../../services/google-analytics-events';
+import { CoreActionTypes } from '../../state/core-action-types';
+
+export function logoutEffect(): Observable<unknown> {
+  const analytics = inject(GoogleAnalyticsEventsService);
+  return createEffect(
+    () =>
+      inject(Actions).pipe(
+        ofType(CoreActionTypes.LOGOUT),
+        tap(() => analytics.emitEvent(GoogleAnalyticsEvents.LOGOUT)),
+      ),
+    { dispatch: false },
+  );
+}

@@ -1,0 +1,51 @@
+import { inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { combineLatest, switchMap, take, tap } from 'rxjs';
+import { PageModule } from '../../models';
+import { LEFT_MENU_ID, RIGHT_MENU_ID } from '../../router/side-menus';
+import { CoreActionTypes } from '../../state/core-action-types';
+import { NavigatedToPageModule } from '../../state/core.actions';
+import { selectorCoreNavigateToResourceStack, selectorCorePageModuleById } from '../../state/core.selectors';
+
+/** Whether the page module allows the right menu on this route, with this many resources stacked. */
+export function rightMenuAvailable(
+  pageModule: PageModule | undefined,
+  routeIndex: number,
+  stackLength: number,
+): boolean {
+  if (!pageModule) return false;
+  return (
+    (!!pageModule.rightMenuAvailableForDepthModules && stackLength === 1) ||
+    !!pageModule.rightMenuAvailableForPages?.includes(routeIndex)
+  );
+}
+
+/** Enables the left menu, and the right one where the shown page allows it. */
+export function menuAvailableEffect() {
+  const actions$ = inject(Actions);
+  const store = inject(Store);
+  const menu = inject(MenuController);
+  const enable = (shouldEnable: boolean, menuId: string) =>
+    menu.enable(shouldEnable, menuId).catch((error: unknown) => console.error(`Could not set ${menuId}`, error));
+  return createEffect(
+    () =>
+      actions$.pipe(
+        ofType<NavigatedToPageModule>(CoreActionTypes.NAVIGATED_TO_PAGE_MODULE),
+        switchMap(({ payload }) =>
+          combineLatest([
+            store.pipe(selectorCorePageModuleById(payload.moduleID)),
+            store.select(selectorCoreNavigateToResourceStack),
+          ]).pipe(
+            take(1),
+            tap(([pageModule, stack]) => {
+              void enable(true, LEFT_MENU_ID);
+              void enable(rightMenuAvailable(pageModule, payload.routeIndex, stack.length), RIGHT_MENU_ID);
+            }),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+}

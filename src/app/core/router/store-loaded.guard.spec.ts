@@ -1,0 +1,132 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Observable, skip } from 'rxjs';
+import { ResourceStackEntry, ResourceType } from '../models';
+import { coreReducer } from '../state/core.reducer';
+import { CoreState, initialCoreState } from '../state/core.state';
+import { StoreLoadedGuard, StoreLoadedGuardConfig } from './store-loaded.guard';
+
+interface FormSlice {
+  form?: string;
+}
+
+const LOAD = '[MyFormAction] Load form';
+const LOADED = '[MyFormAction] Load form success';
+const FAILED = '[MyFormAction] Load form failed';
+
+// Like a feature's reducer: a load clears the form of an earlier visit.
+function formReducer(state: FormSlice = {}, action: Action & { payload?: string }): FormSlice {
+  if (action.type === LOAD) return {};
+  if (action.type === LOADED) return { form: action.payload };
+  return state;
+}
+
+const selectForm = (state: object) => (state as { myForm: FormSlice }).myForm.form;
+
+const opened: ResourceStackEntry = {
+  type: ResourceType.FORM,
+  href: '/f/1',
+  toUrl: '/my-form-depth-1',
+  fromUrl: '/my-form-depth-0',
+};
+
+function activate(config: Partial<StoreLoadedGuardConfig>, core: Partial<CoreState> = {}, url = '/my-form-depth-1') {
+  TestBed.configureTestingModule({
+    imports: [
+      StoreModule.forRoot(
+        { core: coreReducer, myForm: formReducer },
+        { initialState: { core: { ...initialCoreState, ...core }, myForm: { form: 'stale form' } } },
+      ),
+      EffectsModule.forRoot([]),
+    ],
+  });
+  const store = TestBed.inject(Store);
+  const dispatched: string[] = [];
+  TestBed.inject(ActionsSubject)
+    .pipe(skip(1))
+    .subscribe((action) => dispatched.push(action.type));
+  const dispatch = (action: Action) => store.dispatch(action);
+  const guard = StoreLoadedGuard.forRoute({ selector: selectForm, ...config });
+  const answer$ = TestBed.runInInjectionContext(
+    () => guard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot) as Observable<boolean>,
+  );
+  const answers: boolean[] = [];
+  answer$.subscribe((answer) => answers.push(answer));
+  const stack = () => {
+    let value: ResourceStackEntry[] = [];
+    store.select((state: { core: CoreState }) => state.core.navigateToResourceStack).subscribe((s) => (value = s));
+    return value;
+  };
+  return { store, dispatch, dispatched, answers, stack };
+}
+
+describe('StoreLoadedGuard', () => {
+  it.each<[string, string | string[], string]>([
+    ['the one URL to skip', '/my-form-details', '/my-form-details'],
+    ['a URL of the list', ['/a', '/my-form-details'], '/my-form-details'],
+  ])('opens at once, loading nothing, when the navigation leaves %s', (_, skip, previousAttemptingUrl) => {
+    const { answers, dispatched } = activate(
+      { actionToDispatch: { type: LOAD }, skipForPreviousAttemptingUrl: skip },
+      { previousAttemptingUrl },
+    );
+    expect(answers).toEqual([true]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('loads before it reads the content, so an earlier visit’s content does not open the page', () => {
+    const { answers, dispatched, dispatch } = activate(
+      { actionToDispatch: { type: LOAD }, skipForPreviousAttemptingUrl: '/my-form-details' },
+      { previousAttemptingUrl: '/timeline' },
+    );
+    expect(dispatched).toEqual([LOAD]);
+    expect(answers).toEqual([]);
+    dispatch({ type: LOADED, payload: 'the new form' } as Action);
+    dispatch({ type: LOADED, payload: 'again' } as Action);
+    expect(answers).toEqual([true]);
+  });
+
+  it('builds a fresh load action for every activation', () => {
+    const make = vi.fn(() => ({ type: LOAD }));
+    const { dispatched } = activate({ actionToDispatch: make });
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([LOAD]);
+  });
+
+  it('without a load action waits for content that is already there', () => {
+    const { answers, dispatched } = activate({});
+    expect(answers).toEqual([true]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('refuses the route on the feature’s failed load and takes off the entry pushed for it', () => {
+    const { answers, dispatch, dispatched, stack } = activate(
+      { actionToDispatch: { type: LOAD }, failedActionType: FAILED },
+      { navigateToResourceStack: [{ ...opened, toUrl: '/my-form-depth-0', fromUrl: '/timeline' }, opened] },
+    );
+    dispatch({ type: FAILED });
+    expect(answers).toEqual([false]);
+    expect(dispatched).toContain('[CoreAction] Navigate to resource stack pop');
+    expect(stack().map((entry) => entry.toUrl)).toEqual(['/my-form-depth-0']);
+    dispatch({ type: LOADED, payload: 'late' } as Action);
+    expect(answers).toEqual([false]);
+  });
+
+  it('leaves the stack alone when its top entry is not the one this navigation opens', () => {
+    const { answers, dispatch, stack } = activate(
+      { actionToDispatch: { type: LOAD }, failedActionType: [FAILED] },
+      { navigateToResourceStack: [opened] },
+      '/my-form-depth-7',
+    );
+    dispatch({ type: FAILED });
+    expect(answers).toEqual([false]);
+    expect(stack()).toEqual([opened]);
+  });
+
+  it('keeps waiting through failures it was not told about', () => {
+    const { answers, dispatch } = activate({ actionToDispatch: { type: LOAD } });
+    dispatch({ type: FAILED });
+    expect(answers).toEqual([]);
+  });
+});
