@@ -22,6 +22,11 @@ export function json(status: number, body: unknown, headers?: Record<string, str
   return { status, body, headers };
 }
 
+/** Raw bytes, such as a stored picture, sent with their content type. */
+export function bytes(status: number, body: Buffer, contentType: string, headers?: Record<string, string>): Reply {
+  return { status, body, headers: { ...headers, 'Content-Type': contentType } };
+}
+
 export function empty(status = 200): Reply {
   return { status };
 }
@@ -40,6 +45,13 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
   if (reply.body === undefined) {
     res.statusCode = reply.status;
     res.end();
+    return;
+  }
+  if (Buffer.isBuffer(reply.body)) {
+    res.statusCode = reply.status;
+    if (!res.hasHeader('Content-Type')) res.setHeader('Content-Type', 'application/octet-stream');
+    res.setHeader('Content-Length', reply.body.length);
+    res.end(reply.body);
     return;
   }
   const text = JSON.stringify(reply.body);

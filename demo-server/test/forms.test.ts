@@ -71,6 +71,7 @@ describe('questionnaires', () => {
       [
         ['Daily check-in', `${demo.server.url}/api/contents/forms/dailycheckin`],
         ['Symptoms diary', `${demo.server.url}/api/contents/forms/symptomsdiary`],
+        ['Well-being check', `${demo.server.url}/api/contents/forms/wellbeingcheck`],
       ],
     );
   });
@@ -102,7 +103,7 @@ describe('questionnaires', () => {
       assert.ok(types.has(type), type);
     }
     for (const type of ['eq5-validated', 'image', 'image_file', 'textarea']) assert.ok(types.has(type), type);
-    assert.deepEqual([...new Set(meta.model.fields.map((f: any) => f.page))], [0, 1, 2, 3]);
+    assert.deepEqual([...new Set(meta.model.fields.map((f: any) => f.page))], [0, 1, 2, 3, 4]);
     assert.equal((await demo.call('/api/contents/forms/nosuchform', withToken(token))).status, 404);
   });
 

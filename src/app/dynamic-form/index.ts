@@ -1,3 +1,4 @@
+export * from './components';
 export * from './dynamic-form-providers';
 export * from './helpers/date-answer-text';
 export * from './models/comparison-operator';

@@ -1,0 +1,288 @@
+import { Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
+import { AbstractControl, FormArray, FormBuilder, FormGroup } from '@angular/forms';
+import { Subject, Subscription, switchMap, timer } from 'rxjs';
+import { EFFECTS_SCHEDULER } from '../../../core/scheduling/effects-scheduler';
+import { FormResponses } from '../../models/form-responses.model';
+import { InvalidField } from '../../models/invalid-field.model';
+import { QuestionControlType } from '../../models/question-control-type';
+import { QuestionPages } from '../../models/question-pages.model';
+import { CheckboxQuestion } from '../../questions/checkbox-question';
+import { QuestionBase } from '../../questions/question-base';
+import { FormV2Parser } from '../../services/form-v2.parser';
+import { FormV2Utils } from '../../services/form-v2-utils.service';
+import { errorMessageOf } from './error-messages';
+import { checkboxValidatorsOf, validatorsOf } from './form-validators';
+
+/** How long after a status change of the form its messages are recomputed. */
+export const ERROR_MESSAGES_DELAY_MS = 200;
+
+export interface DynamicFormPage {
+  /** Position in `questionPages`. */
+  index: number;
+  questions: QuestionBase[];
+  /** A group over this page's questions alone, kept in step with the main group. */
+  formGroup: FormGroup;
+  formSubscriptions: Subscription[];
+}
+
+/** [index of the page shown, number of pages]. */
+export type FormProgress = [number, number];
+
+interface PendingInputs {
+  responses?: { value: FormResponses | null | undefined };
+  currentPage?: { value: number };
+  questionPages?: { value: QuestionPages | null | undefined };
+  invalidFields?: { value: InvalidField[] | null | undefined };
+  dataToCheckFields?: { value: string[] | null | undefined };
+}
+
+/**
+ * Shows a form's questions page by page: builds the form state with its validators from the questions, shows
+ * the current page, recomputes conditional questions after every change and turns failed validators into
+ * messages. The page that places it saves; this component only reports.
+ */
+@Component({
+  selector: 'corvane-dynamic-form-v2',
+  templateUrl: './dynamic-form-v2.component.html',
+  styleUrls: ['./dynamic-form-v2.component.scss'],
+  standalone: false,
+})
+export class DynamicFormV2Component implements OnDestroy {
+  readonly dynamicForm = inject(FormV2Utils);
+  readonly parser = inject(FormV2Parser);
+  readonly formBuilder = inject(FormBuilder);
+  private readonly scheduler = inject(EFFECTS_SCHEDULER);
+
+  /** Every question greyed out and closed to taps. */
+  @Input() readonly = false;
+
+  @Output() readonly responsesChange = new EventEmitter<FormResponses>();
+  @Output() readonly pageValid = new EventEmitter<boolean>();
+  @Output() readonly pageUpdated = new EventEmitter<boolean>();
+  @Output() readonly colorChange = new EventEmitter<string>();
+  @Output() readonly progressChange = new EventEmitter<FormProgress>();
+  @Output() readonly invalidFieldIDS = new EventEmitter<string[]>();
+
+  mainFormGroup?: FormGroup;
+  pages: DynamicFormPage[] = [];
+  progress: FormProgress = [0, 0];
+
+  private colorValue = '';
+  private shownPage = 0;
+  private pending: PendingInputs = {};
+  private mainFormSubscriptions: Subscription[] = [];
+  private updatePageSubscription?: Subscription;
+  private readonly statusChanged = new Subject<void>();
+  private readonly errorMessagesSubscription = this.statusChanged
+    .pipe(switchMap(() => timer(ERROR_MESSAGES_DELAY_MS, this.scheduler)))
+    .subscribe(() => this.showErrorMessages());
+
+  @Input() set color(color: string | null | undefined) {
+    this.colorValue = color ?? '';
+    this.colorChange.emit(this.colorValue);
+  }
+
+  get color(): string {
+    return this.colorValue;
+  }
+
+  @Input() set questionPages(questionPages: QuestionPages | null | undefined) {
+    this.pending.questionPages = { value: questionPages };
+    this.applyPending();
+  }
+
+  @Input() set responses(responses: FormResponses | null | undefined) {
+    this.pending.responses = { value: responses };
+    this.applyPending();
+  }
+
+  @Input() set currentPage(currentPage: number | null | undefined) {
+    this.pending.currentPage = { value: currentPage ?? 0 };
+    // The form page's effects push the index here too, so that the page changes even when the bound value does not.
+    this.updatePageSubscription ??= this.dynamicForm.updatePage$.subscribe((index) => {
+      this.pending.currentPage = { value: index };
+      this.applyPending();
+    });
+    this.applyPending();
+  }
+
+  /** The page shown. */
+  get currentPage(): number {
+    return this.shownPage;
+  }
+
+  @Input() set invalidFields(invalidFields: InvalidField[] | null | undefined) {
+    this.pending.invalidFields = { value: invalidFields };
+    this.applyPending();
+  }
+
+  @Input() set dataToCheckFields(keys: string[] | null | undefined) {
+    this.pending.dataToCheckFields = { value: keys };
+    this.applyPending();
+  }
+
+  ngOnDestroy(): void {
+    this.releaseSubscriptions();
+    this.updatePageSubscription?.unsubscribe();
+    this.errorMessagesSubscription.unsubscribe();
+  }
+
+  /** Applies what is pending, in a fixed order; steps that need the pages wait until they are built. */
+  private applyPending(): void {
+    const pending = this.pending;
+    if (pending.questionPages) {
+      this.applyQuestions(pending.questionPages.value ?? []);
+      delete pending.questionPages;
+    }
+    if (!this.mainFormGroup) return;
+    if (pending.responses) {
+      this.applyResponses(pending.responses.value ?? {});
+      delete pending.responses;
+    }
+    if (pending.currentPage) {
+      this.applyPageIndex(pending.currentPage.value);
+      delete pending.currentPage;
+    }
+    if (pending.invalidFields) {
+      this.applyInvalidFields(pending.invalidFields.value ?? []);
+      delete pending.invalidFields;
+    }
+    if (pending.dataToCheckFields) {
+      const keys = pending.dataToCheckFields.value ?? [];
+      this.allQuestions().forEach((question) => question.checkIfIsDataToCheck(keys));
+      delete pending.dataToCheckFields;
+    }
+  }
+
+  private applyQuestions(questionPages: QuestionPages): void {
+    this.releaseSubscriptions();
+    const main = this.toFormGroup(questionPages.flat());
+    this.mainFormGroup = main;
+    this.mainFormSubscriptions = [
+      main.valueChanges.subscribe((value: FormResponses) => {
+        this.responsesChange.emit(value);
+        for (const page of this.pages) page.formGroup.patchValue(value);
+      }),
+      main.statusChanges.subscribe(() => this.statusChanged.next()),
+    ];
+    this.pages = questionPages.map((questions, index) => {
+      const formGroup = this.toFormGroup(questions);
+      return {
+        index,
+        questions,
+        formGroup,
+        formSubscriptions: [
+          formGroup.valueChanges.subscribe(() => {
+            this.pageUpdated.emit(true);
+            this.updateDisplay(questions, main.value);
+          }),
+          formGroup.statusChanges.subscribe(() => {
+            if (index === this.shownPage) this.pageValid.emit(this.isPageValid(index));
+          }),
+        ],
+      };
+    });
+    this.emitProgress();
+  }
+
+  private applyResponses(responses: FormResponses): void {
+    const main = this.mainFormGroup!;
+    patchKnownAnswers(main, responses);
+    for (const page of this.pages) {
+      this.updateDisplay(page.questions, responses);
+      patchKnownAnswers(page.formGroup, responses);
+    }
+    if (this.pages[this.shownPage]) this.pageValid.emit(this.isPageValid(this.shownPage));
+  }
+
+  private applyPageIndex(index: number): void {
+    this.shownPage = index;
+    this.pageUpdated.emit(false);
+    if (this.pages[index]) this.pageValid.emit(this.isPageValid(index));
+    this.emitProgress();
+  }
+
+  private applyInvalidFields(invalidFields: InvalidField[]): void {
+    if (invalidFields.length === 0) return;
+    this.invalidFieldIDS.emit(invalidFields.map((field) => `question-${field.questionKey}`));
+    this.allQuestions().forEach((question) => question.checkIfIsInvalid(invalidFields));
+  }
+
+  /** Messages of the changed controls that fail, or none once the form is valid. */
+  private showErrorMessages(): void {
+    const main = this.mainFormGroup;
+    if (!main) return;
+    if (main.status === 'INVALID') {
+      const questions = this.allQuestions();
+      for (const [key, control] of Object.entries(main.controls)) {
+        const question = questions.find((q) => q.key === key);
+        if (!question) continue;
+        question.errors =
+          control.invalid && control.dirty
+            ? Object.keys(control.errors ?? {}).map((errorKey) => errorMessageOf(errorKey, question.constraints))
+            : [];
+      }
+    } else if (main.status === 'VALID') {
+      for (const question of this.pages[this.shownPage]?.questions ?? []) question.errors = [];
+    }
+  }
+
+  private updateDisplay(questions: QuestionBase[], answers: FormResponses): void {
+    for (const question of questions) {
+      question.display = this.parser.toggleDisplayForConditionnalQuestions(question, answers);
+    }
+  }
+
+  /** A page's own questions are all valid in the main group (which also holds the inputs' own validators). */
+  private isPageValid(index: number): boolean {
+    const main = this.mainFormGroup!;
+    return (this.pages[index]?.questions ?? []).every((question) => {
+      const status = main.get([question.key])?.status;
+      return status === undefined || status === 'VALID' || status === 'DISABLED';
+    });
+  }
+
+  private toFormGroup(questions: QuestionBase[]): FormGroup {
+    const controls: Record<string, AbstractControl> = {};
+    for (const question of questions) {
+      if (question.controlType === QuestionControlType.CHECKBOX) {
+        const options = (question as CheckboxQuestion).options ?? [];
+        controls[question.key] = this.formBuilder.array(
+          options.map(() => this.formBuilder.control('')),
+          checkboxValidatorsOf(question.constraints),
+        );
+      } else {
+        controls[question.key] = this.formBuilder.control('', validatorsOf(question.constraints));
+      }
+    }
+    return this.formBuilder.group(controls);
+  }
+
+  private emitProgress(): void {
+    this.progress = [this.shownPage, this.pages.length];
+    this.progressChange.emit(this.progress);
+  }
+
+  private allQuestions(): QuestionBase[] {
+    return this.pages.flatMap((page) => page.questions);
+  }
+
+  private releaseSubscriptions(): void {
+    this.mainFormSubscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.mainFormSubscriptions = [];
+    for (const page of this.pages) page.formSubscriptions.forEach((subscription) => subscription.unsubscribe());
+  }
+}
+
+/** Writes the answers of known questions without notices; a list answer only into a list control. */
+function patchKnownAnswers(group: FormGroup, answers: FormResponses): void {
+  for (const [key, answer] of Object.entries(answers ?? {})) {
+    const control = group.controls[key];
+    if (!control) continue;
+    if (control instanceof FormArray) {
+      if (Array.isArray(answer)) control.patchValue(answer, { emitEvent: false });
+    } else {
+      control.patchValue(answer, { emitEvent: false });
+    }
+  }
+}

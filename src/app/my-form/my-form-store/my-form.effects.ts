@@ -1,0 +1,178 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, delay, map, Observable, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { CoreHttpError } from '../../core/http/core-http-error.model';
+import { selectorHttpError } from '../../core/http/http.selectors';
+import { ResourceType } from '../../core/models';
+import { EFFECTS_SCHEDULER } from '../../core/scheduling/effects-scheduler';
+import { GoBack } from '../../core/state/core-router.actions';
+import { selectorCoreLastResourceOfType } from '../../core/state/core.selectors';
+import { FormV2 } from '../../dynamic-form/models/form-v2.model';
+import { InvalidField } from '../../dynamic-form/models/invalid-field.model';
+import { FormV2Utils } from '../../dynamic-form/services/form-v2-utils.service';
+import { formTargetOf } from './form-href';
+import {
+  MyFormActionFormCompleted,
+  MyFormActionLoadFormFailed,
+  MyFormActionLoadFormSuccess,
+  MyFormActionSaveCurrentPageFailed,
+  MyFormActionSaveCurrentPageSuccess,
+  MyFormActionSetAnswerSetId,
+  MyFormActionSetFormInvalidFields,
+  MyFormActionTypes,
+} from './my-form.actions';
+import { selectorMyFormForm } from './my-form.selectors';
+
+export const FORMS_PATH = '/api/contents/forms/';
+export const SAVED_TOAST_DELAY_MS = 500;
+export const ALERT_CLASS = 'corvane_dynamic_global_alert';
+export const SAVE_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
+
+function isLastPage(form: FormV2): boolean {
+  return form.currentPage === form.questionPages.length - 1;
+}
+
+/** Loads the form of the last FORM resource and saves the shown answer set page by page. */
+@Injectable()
+export class MyFormEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly formUtils = inject(FormV2Utils);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  private readonly lastForm$ = this.store.select(selectorCoreLastResourceOfType(ResourceType.FORM));
+  private readonly form$ = this.store.select(selectorMyFormForm);
+
+  readonly loadForm$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MyFormActionTypes.LOAD_FORM),
+      withLatestFrom(this.lastForm$),
+      switchMap(([, entry]): Observable<Action> => {
+        const target = formTargetOf(entry?.href);
+        if (!target) return of(new MyFormActionLoadFormFailed());
+        return this.formUtils.loadFormFromVESK(`${FORMS_PATH}${target.formId}`, target.answerSetId).pipe(
+          map((form) => new MyFormActionLoadFormSuccess(form)),
+          catchError(() => of(new MyFormActionLoadFormFailed())),
+        );
+      }),
+    ),
+  );
+
+  readonly saveCurrentPage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MyFormActionTypes.SAVE_CURRENT_PAGE),
+      withLatestFrom(this.form$, this.store.select(selectorHttpError)),
+      switchMap(([, form, errorBefore]) =>
+        form ? this.save(form, errorBefore) : of(new MyFormActionSaveCurrentPageFailed()),
+      ),
+    ),
+  );
+
+  /** After a save moved on, or the patient went back, the dynamic form shows the form's new page. */
+  readonly saveCurrentPageSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(MyFormActionTypes.SAVE_CURRENT_PAGE_SUCCESS, MyFormActionTypes.PREV_PAGE),
+        withLatestFrom(this.form$),
+        tap(([, form]) => form && this.formUtils.updatePageData(form)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly saveCurrentPageFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<MyFormActionSaveCurrentPageFailed>(MyFormActionTypes.SAVE_CURRENT_PAGE_FAILED),
+        tap(({ payload }) => void this.showSaveFailedAlert(payload?.error)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly setFormInvalidFields$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(MyFormActionTypes.SET_FORM_INVALID_FIELDS),
+        tap(() => void this.alert('MY_FORM.ALERT_ERRORS.HEADER', 'MY_FORM.ALERT_ERRORS.MESSAGE')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly formCompleted$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MyFormActionTypes.FORM_COMPLETED),
+      map(() => new GoBack()),
+    ),
+  );
+
+  readonly formCompletedToast$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(MyFormActionTypes.FORM_COMPLETED),
+        withLatestFrom(this.form$),
+        map(([, form]) => form?.title ?? ''),
+        delay(SAVED_TOAST_DELAY_MS, this.scheduler),
+        tap((title) => void this.showSavedToast(title)),
+      ),
+    { dispatch: false },
+  );
+
+  /** The save's outcome; a new answer set's id is handed on first, so the store keeps it even if the PUT fails. */
+  private save(form: FormV2, errorBefore: CoreHttpError | undefined): Observable<Action> {
+    return new Observable<Action>((subscriber) =>
+      this.formUtils
+        .saveFormToVESK(form, true, (uuid) => subscriber.next(new MyFormActionSetAnswerSetId(uuid)))
+        .pipe(
+          map((): Action =>
+            isLastPage(form) ? new MyFormActionFormCompleted() : new MyFormActionSaveCurrentPageSuccess(),
+          ),
+          catchError((failure: InvalidField[] | undefined) =>
+            Array.isArray(failure) ? of(new MyFormActionSetFormInvalidFields(failure)) : this.failedWith(errorBefore),
+          ),
+        )
+        .subscribe(subscriber),
+    );
+  }
+
+  /** A save that recorded no error of its own does not show an older one. */
+  private failedWith(errorBefore: CoreHttpError | undefined): Observable<Action> {
+    return this.store.select(selectorHttpError).pipe(
+      take(1),
+      map((error) => new MyFormActionSaveCurrentPageFailed(error && error !== errorBefore ? { error } : {})),
+    );
+  }
+
+  private async showSaveFailedAlert(error: CoreHttpError | undefined): Promise<void> {
+    if (error) await this.present(error.statusText ?? '', error.message ?? '');
+    else await this.alert('ERROR', 'SAVE_FAILED');
+  }
+
+  private async alert(headerKey: string, messageKey: string): Promise<void> {
+    await this.present(this.translate.instant(headerKey), this.translate.instant(messageKey));
+  }
+
+  private async present(header: string, message: string): Promise<void> {
+    const alert = await this.alertController.create({
+      mode: 'ios',
+      cssClass: ALERT_CLASS,
+      header,
+      message,
+      buttons: [{ text: this.translate.instant('OK'), cssClass: 'default' }],
+    });
+    await alert.present();
+  }
+
+  private async showSavedToast(title: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message: `${title} ${this.translate.instant('MY_FORM.SAVED_TOAST.MESSAGE')}`,
+      position: 'top',
+      duration: 2000,
+      cssClass: SAVE_TOAST_CLASS,
+    });
+    await toast.present();
+  }
+}

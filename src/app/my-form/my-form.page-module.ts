@@ -1,0 +1,22 @@
+import { PageModule, PageModuleID, PageModuleRoute } from '../core/models';
+import { DepthModuleRouting } from '../core/router/depth-module-routing';
+import { StoreLoadedGuard } from '../core/router/store-loaded.guard';
+import { MyFormActionLoadForm, MyFormActionTypes } from './my-form-store/my-form.actions';
+import { selectorMyFormForm } from './my-form-store/my-form.selectors';
+
+export const MY_FORM_DEPTH_PATH = 'my-form';
+
+/** Each depth route loads the form of the last FORM resource before the page opens; a failed load opens nothing. */
+const formLoaded = StoreLoadedGuard.forRoute({
+  selector: selectorMyFormForm,
+  actionToDispatch: () => new MyFormActionLoadForm(),
+  failedActionType: MyFormActionTypes.LOAD_FORM_FAILED,
+});
+
+export const MY_FORM_ROUTES: PageModuleRoute[] = DepthModuleRouting.generateDepthModuleRoutes(
+  MY_FORM_DEPTH_PATH,
+  () => import('./pages/my-form/my-form.module').then((m) => m.MyFormPageModule),
+  formLoaded,
+);
+
+export const MY_FORM_PAGE_MODULE: PageModule = { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES };

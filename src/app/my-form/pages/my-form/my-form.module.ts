@@ -1,0 +1,34 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { TranslateModule } from '@ngx-translate/core';
+import { DynamicFormV2Module } from '../../../dynamic-form/components/dynamic-form-v2.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { DynamicFormControlsV2Component } from '../../components/dynamic-form-controls-v2/dynamic-form-controls-v2.component';
+import { DynamicFormProgressBarV2Component } from '../../components/dynamic-form-progress-bar-v2/dynamic-form-progress-bar-v2.component';
+import { MyFormEffects } from '../../my-form-store/my-form.effects';
+import { myFormReducer } from '../../my-form-store/my-form.reducer';
+import { initialMyFormState, MY_FORM_FEATURE_KEY } from '../../my-form-store/my-form.state';
+import { MyFormPage } from './my-form.page';
+
+/**
+ * The form page, loaded lazily by every depth route of "Module MY_FORM". The forms services come from
+ * `MyFormModule`, so that these effects and every copy of the page share one page stream.
+ */
+@NgModule({
+  declarations: [MyFormPage, DynamicFormProgressBarV2Component, DynamicFormControlsV2Component],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    SharedModule,
+    DynamicFormV2Module,
+    RouterModule.forChild([{ path: '', component: MyFormPage }]),
+    StoreModule.forFeature(MY_FORM_FEATURE_KEY, myFormReducer, { initialState: initialMyFormState }),
+    EffectsModule.forFeature([MyFormEffects]),
+  ],
+})
+export class MyFormPageModule {}

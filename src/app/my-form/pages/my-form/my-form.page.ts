@@ -1,0 +1,198 @@
+import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AlertController, IonContent, Platform } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { combineLatest, Subscription } from 'rxjs';
+import { ResourceFormOverride } from '../../../core/models';
+import { GoBack } from '../../../core/state/core-router.actions';
+import { OverrideResourceForm } from '../../../core/state/core.actions';
+import { selectorCoreNavigateToResourceFormOverride } from '../../../core/state/core.selectors';
+import { FormActivity } from '../../../dynamic-form/models/form-activity.model';
+import { FormResponses } from '../../../dynamic-form/models/form-responses.model';
+import { FormV2 } from '../../../dynamic-form/models/form-v2.model';
+import { QuestionPages } from '../../../dynamic-form/models/question-pages.model';
+import { HeaderActivity } from '../../../shared/components/dynamic-header/header-activity-form.model';
+import { needsProfileOverride, overrideAppliesTo } from '../../my-form-store/form-override';
+import {
+  MyFormActionApplyFormOverride,
+  MyFormActionNextPage,
+  MyFormActionPrevPage,
+  MyFormActionSaveCurrentPage,
+  MyFormActionSelectAnswerSet,
+  MyFormActionTypes,
+  MyFormActionUpdateResponses,
+} from '../../my-form-store/my-form.actions';
+import { selectorMyFormForm, selectorMyFormInvalidFields } from '../../my-form-store/my-form.selectors';
+
+export const BACK_BUTTON_PRIORITY = 1;
+export const SCROLL_TOP_DELAY_MS = 1000;
+export const SCROLL_TOP_DURATION_MS = 750;
+export const SCROLL_TO_ERROR_DURATION_MS = 500;
+
+/** One questionnaire of the server, one page of questions at a time, over one of its answer sets. */
+@Component({
+  selector: 'app-my-form-page',
+  templateUrl: './my-form.page.html',
+  styleUrls: ['./my-form.page.scss'],
+  standalone: false,
+})
+export class MyFormPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  readonly override$ = this.store.select(selectorCoreNavigateToResourceFormOverride);
+  readonly invalidFields$ = this.store.select(selectorMyFormInvalidFields);
+
+  /** The form shown: the slice's form in the override's colour. */
+  form?: FormV2;
+  override?: ResourceFormOverride;
+  /** The answers handed to the dynamic form, only when another answer set or other questions are shown. */
+  responses?: FormResponses;
+  /** Answers changed since the form was loaded or last saved. */
+  changed = false;
+
+  private readonly subscriptions = new Subscription();
+  private shownSet?: { questionPages: QuestionPages; index: number };
+  private scrollTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.subscriptions.add(
+      inject(Platform).backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onHardwareBack()),
+    );
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      combineLatest([this.store.select(selectorMyFormForm), this.override$]).subscribe(([form, override]) =>
+        this.show(form, override),
+      ),
+    );
+    // Unsaved edits stay unsaved, on any page, until a save went through or the form is loaded anew.
+    this.subscriptions.add(
+      this.actions$
+        .pipe(
+          ofType(
+            MyFormActionTypes.SAVE_CURRENT_PAGE_SUCCESS,
+            MyFormActionTypes.FORM_COMPLETED,
+            MyFormActionTypes.LOAD_FORM_SUCCESS,
+          ),
+        )
+        .subscribe(() => (this.changed = false)),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.store.dispatch(new OverrideResourceForm(undefined));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.scrollTimer);
+  }
+
+  get hideSelector(): boolean {
+    return !!this.form && (this.form.classId.includes('profile-form') || !!this.form.selectedActivity?.hideSelector);
+  }
+
+  saveCurrentPage(): void {
+    this.store.dispatch(new MyFormActionSaveCurrentPage());
+  }
+
+  nextPage(): void {
+    this.store.dispatch(new MyFormActionNextPage());
+  }
+
+  prevPage(): void {
+    this.store.dispatch(new MyFormActionPrevPage());
+  }
+
+  /** Next saves an editable set; on a read-only one it only turns the page. */
+  onNext(): void {
+    if (this.form?.selectedActivity?.readonly) this.nextPage();
+    else this.saveCurrentPage();
+  }
+
+  onResponsesChange(responses: FormResponses): void {
+    this.store.dispatch(new MyFormActionUpdateResponses(responses));
+  }
+
+  onSelectActivity(activity: HeaderActivity): void {
+    this.store.dispatch(new MyFormActionSelectAnswerSet(activity as FormActivity));
+  }
+
+  onPageUpdated(updated: boolean): void {
+    if (updated) {
+      this.changed = true;
+      return;
+    }
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => void this.content?.scrollToTop(SCROLL_TOP_DURATION_MS), SCROLL_TOP_DELAY_MS);
+  }
+
+  /** Asked by the header before it goes back or opens the menu; called on the page. */
+  navigationAuthorize(this: MyFormPage): Promise<boolean> {
+    return this.changed ? this.createQuitPopup() : Promise.resolve(true);
+  }
+
+  /** Scrolls to the highest of the refused questions; ids without an element are left out. */
+  async invalidFieldIDS(ids: string[]): Promise<void> {
+    const content = this.content;
+    if (!content) return;
+    const hosts = [...this.element.nativeElement.querySelectorAll<HTMLElement>('corvane-question-v2')].filter((host) =>
+      ids.includes(host.id),
+    );
+    if (hosts.length === 0) return;
+    const scroller = await content.getScrollElement();
+    const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+    const top = Math.min(...hosts.map((host) => host.getBoundingClientRect().top - origin));
+    await content.scrollToPoint(0, Math.max(0, top), SCROLL_TO_ERROR_DURATION_MS);
+  }
+
+  /** The quit alert; answers whether the patient chose to leave. */
+  async createQuitPopup(): Promise<boolean> {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const alert = await this.alertController.create({
+      header: t('MY_FORM.ALERT_ACTION_BACK.HEADER'),
+      message: t('MY_FORM.ALERT_ACTION_BACK.MESSAGE'),
+      buttons: [
+        { text: t('MY_FORM.ALERT_ACTION_BACK.CANCEL'), role: 'cancel', cssClass: 'default' },
+        { text: t('MY_FORM.ALERT_ACTION_BACK.OK'), role: 'ok' },
+      ],
+      mode: 'ios',
+      cssClass: 'corvane_dynamic_global_alert',
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'ok';
+  }
+
+  private async onHardwareBack(): Promise<void> {
+    if (!this.changed || (await this.createQuitPopup())) this.store.dispatch(new GoBack());
+  }
+
+  private show(form: FormV2 | undefined, override: ResourceFormOverride | undefined): void {
+    this.override = override;
+    if (!form) {
+      this.form = undefined;
+      return;
+    }
+    if (overrideAppliesTo(override) && needsProfileOverride(form.questionPages)) {
+      // The form with the profile look follows at once; this one is never shown.
+      this.store.dispatch(new MyFormActionApplyFormOverride());
+      return;
+    }
+    this.form = override ? { ...form, color: override.color } : form;
+    const index = form.activities.indexOf(form.selectedActivity);
+    if (this.shownSet?.questionPages !== form.questionPages || this.shownSet.index !== index) {
+      this.shownSet = { questionPages: form.questionPages, index };
+      // A copy, so that the dynamic form takes the answers again even when only the questions changed.
+      this.responses = { ...(form.selectedActivity?.responses ?? {}) };
+    }
+  }
+}
