@@ -10,6 +10,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { APP_VERSION } from '../environments/app-version';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
+import { LeftMenuModule } from './common/menu/left-menu.module';
 import { provideCommonPopups } from './common/popup/common-popup.providers';
 import { CORE_I18N_FOLDER, CORE_PAGE_MODULE, ENVIRONMENT } from './core/config/core-tokens';
 import { CoreModule } from './core/core.module';
@@ -27,6 +28,7 @@ import { CoreRouterStateSerializer } from './core/router/core-router-state.seria
 import { provideAnalyticsCollector } from './core/services/analytics-collector';
 import { CommonUtilsService } from './core/services/common-utils.service';
 import { CoreApiService } from './core/services/core-api.service';
+import { CoreExternalAppService } from './core/services/core-external-app.service';
 import { CoreUtilsService } from './core/services/core-utils.service';
 import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
 import { SharedPopupService } from './core/services/shared-popup.service';
@@ -34,8 +36,12 @@ import { UtilsService } from './core/services/utils.service';
 import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
 import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
 import { coreReducer } from './core/state/core.reducer';
+import { MyFormModule } from './my-form/my-form.module';
+import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
 import { PAGE_MODULES } from './page-modules';
 import { ROOT_FEATURE_STATE_IMPORTS, ROOT_FEATURE_EFFECTS, ROOT_FEATURE_PROVIDERS } from './root-features';
+import { TimelineCardsModule } from './timeline/cards/timeline-cards.module';
+import { TimelineRoutingModule } from './timeline/timeline-routing.module';
 
 export const APP_CORE_CONFIG: CoreConfig = {
   entryPageModules: [PageModuleID.MY_FORMS_LIST, PageModuleID.TIMELINE, PageModuleID.CATEGORY, PageModuleID.FACTSHEET],
@@ -69,7 +75,13 @@ export const APP_CORE_CONFIG: CoreConfig = {
       loader: { provide: TranslateLoader, useClass: MultiFolderTranslateLoader },
     }),
     CoreModule.forRoot(APP_CORE_CONFIG),
+    MyFormsListModule,
+    MyFormModule,
+    TimelineRoutingModule,
+    // Built at run time by the popup service.
+    TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),
+    LeftMenuModule,
   ],
   providers: [
     provideHttpClient(withInterceptorsFromDi()),
@@ -91,6 +103,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     CoreApiService,
     CommonUtilsService,
     CoreUtilsService,
+    CoreExternalAppService,
     SharedPopupService,
     provideCommonPopups(),
     ...ROOT_FEATURE_PROVIDERS,

@@ -1,5 +1,8 @@
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
 import { DepthModuleRouting } from './core/router/depth-module-routing';
+import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
+import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
+import { TIMELINE_PAGE_MODULE } from './timeline/timeline.page-module';
 
 const paths = (...names: string[]): PageModuleRoute[] => names.map((path) => ({ path }));
 const depth = (path: string): PageModuleRoute[] => DepthModuleRouting.generateDepthModuleRoutes(path);
@@ -26,13 +29,13 @@ export const PAGE_MODULES: PageModule[] = [
     i18nLabel: 'MODULES.MY_FORMS_LIST',
     icon: 'list',
     leftMenuAvailableForPages: [0],
-    routes: paths('my-forms-list'),
+    routes: MY_FORMS_LIST_ROUTES,
   },
   { ID: PageModuleID.INSTANCE, routes: paths('instance') },
-  { ID: PageModuleID.TIMELINE, leftMenuAvailableForPages: [0], routes: paths('timeline') },
+  TIMELINE_PAGE_MODULE,
   { ID: PageModuleID.FACTSHEET, routes: depth('factsheet') },
   { ID: PageModuleID.MESSAGES, leftMenuAvailableForPages: [0], routes: paths('discussions', 'discussion', 'contacts') },
-  { ID: PageModuleID.MY_FORM, routes: depth('my-form') },
+  { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES },
   {
     ID: PageModuleID.MY_ACCOUNT,
     leftMenuAvailableForPages: [0, 1],

@@ -1,0 +1,213 @@
+import { readFileSync } from 'node:fs';
+import { Locator, Page } from '@playwright/test';
+import { DemoServerControl, expect, screenshot, SERVER, test, unexpectedErrors } from './support/app-test';
+
+/** Pages of features not built yet are refused by the core router with this line. */
+const NOT_BUILT = /^\[CoreRouter\] Navigate to page module Module [A-Z_]+, but (none|no route) found !$/;
+
+interface DemoAccount {
+  login: string;
+  userId: number;
+  meta: { configurations: Record<string, unknown> } & Record<string, unknown>;
+}
+
+const ACCOUNTS = JSON.parse(readFileSync('demo-server/fixtures/accounts.json', 'utf8')) as DemoAccount[];
+
+function accountMeta(login: string, changes: Record<string, unknown> = {}): Record<string, unknown> {
+  const account = ACCOUNTS.find((candidate) => candidate.login === login) as DemoAccount;
+  return { ...account.meta, configurations: { ...account.meta.configurations, ...changes } };
+}
+
+/** Starts the app with a patient's login stored, as an earlier session would have left it. */
+async function startSignedIn(page: Page, demo: DemoServerControl, login = 'patient@demo.test'): Promise<void> {
+  const reply = await demo.signIn(login);
+  const stored = {
+    iAuth: reply['iauth'],
+    userId: reply['user_id'],
+    userMustChangePassword: false,
+    uuid: reply['uuid'],
+  };
+  await page.goto('/');
+  await page.evaluate((value) => {
+    const core = JSON.parse(localStorage.getItem('core') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('core', JSON.stringify({ ...core, login: value }));
+  }, stored);
+  await page.reload();
+}
+
+const home = (page: Page) => page.locator('app-timeline');
+const popup = (page: Page) => page.locator('#corvane-popup-container');
+const dayBlocks = (page: Page) => home(page).locator('corvane-timeline-tile-container');
+
+async function acknowledged(): Promise<Record<string, string[]>> {
+  const state = (await (await fetch(`${SERVER}/__demo/timeline`)).json()) as { acknowledged: Record<string, string[]> };
+  return state.acknowledged;
+}
+
+/** Title, left edge and width of each tile of a day block, in reading order. */
+async function tileBoxes(block: Locator): Promise<{ title: string; x: number; width: number }[]> {
+  return block.locator('corvane-timeline-tile').evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      const title = tile.querySelector('.tile-title')?.textContent?.trim() ?? '';
+      return { title, x: Math.round(box.x), width: Math.round(box.width) };
+    }),
+  );
+}
+
+/** A screenshot once the global loading indicator has gone. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await screenshot(page, name);
+}
+
+/** Clears the blocking items of the demo patient: the welcome message, then the calprotectin test. */
+async function passBlockingItems(page: Page): Promise<void> {
+  await popup(page).locator('corvane-info-message ion-button').click();
+  await popup(page).locator('corvane-activity ion-button').click();
+  await expect(popup(page).locator('> *')).toHaveCount(0);
+}
+
+test.describe('home timeline', () => {
+  test('opens on the blocking message, which the patient acknowledges, then on the blocking activity', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    const timelineReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${SERVER}/api/timeline`) timelineReads.push(request.method());
+    });
+    await startSignedIn(page, demo);
+    await expect(page).toHaveURL(/\/timeline$/);
+    await expect(dayBlocks(page).first()).toBeVisible();
+
+    const message = popup(page).locator('corvane-info-message');
+    await expect(message).toContainText('Welcome to your follow-up');
+    await expect(message.locator('script')).toHaveCount(0);
+    await expect(message.locator('ion-button')).toHaveText('I have read it');
+    await shot(page, 'timeline-blocking-message');
+    expect(timelineReads).toHaveLength(1);
+
+    // The tap beside the card does nothing: only its button closes it.
+    await page.mouse.click(5, 5);
+    await expect(message).toBeVisible();
+
+    await message.locator('ion-button').click();
+    await expect.poll(acknowledged).toEqual({ 'patient@demo.test': ['si-welcome'] });
+    await expect.poll(() => timelineReads.length).toBe(2);
+
+    const activity = popup(page).locator('corvane-activity');
+    await expect(activity.locator('.activity-title')).toHaveText('Calprotectin test');
+    await expect(activity.locator('ion-button')).toHaveText('My fCal');
+    await shot(page, 'timeline-blocking-activity');
+    await activity.locator('ion-button').click();
+    await expect(popup(page).locator('> *')).toHaveCount(0);
+
+    // The acknowledged message is gone for good; the inline one stays.
+    await expect(home(page).locator('corvane-info-message')).toHaveCount(1);
+    await expect(home(page).locator('corvane-info-message')).toContainText('closed on Friday 14');
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
+  test('shows the day blocks as a mosaic of tiles, categories first at full width', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, demo);
+    await passBlockingItems(page);
+    await expect(dayBlocks(page).locator('.block-sub-date')).toHaveText(['today', 'yesterday', 'or more']);
+
+    const today = await tileBoxes(dayBlocks(page).nth(0));
+    expect(today.map((tile) => tile.title)).toEqual([
+      'Living with heart failure',
+      'Daily check-in',
+      'Salt and your diet',
+      'Blood pressure',
+    ]);
+    const [category, wide, narrow, nextNarrow] = today;
+    expect(wide.x).toBe(category.x);
+    expect(wide.width).toBeGreaterThan(1.8 * narrow.width);
+    expect(narrow.x + narrow.width).toBe(category.x + category.width);
+    expect(nextNarrow.x).toBe(category.x);
+    // A category tile shows its progress.
+    await expect(dayBlocks(page).nth(0).locator('corvane-timeline-tile').first().locator('svg.ongoing')).toBeVisible();
+
+    // The browser build counts as iOS: the insole measure is left out, and a kind the app does not know shows no tile.
+    expect((await tileBoxes(dayBlocks(page).nth(2))).map((tile) => tile.title)).toEqual([
+      'Calprotectin test',
+      'Ask the assistant',
+    ]);
+
+    // Neighbours of the same colour are told apart.
+    const colours = await dayBlocks(page)
+      .nth(1)
+      .locator('corvane-timeline-tile')
+      .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
+    expect(new Set(colours.slice(1)).size).toBe(2);
+    await shot(page, 'timeline-mosaic-ltr');
+
+    await home(page)
+      .locator('ion-content')
+      .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await shot(page, 'timeline-mosaic-ltr-end');
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
+  test('a questionnaire tile opens the questionnaire', async ({ page, demo, consoleErrors }) => {
+    await startSignedIn(page, demo);
+    await passBlockingItems(page);
+    await dayBlocks(page).nth(0).locator('corvane-timeline-tile', { hasText: 'Daily check-in' }).click();
+    await expect(page).toHaveURL(/\/my-form-depth-0$/);
+    await expect(page.locator('corvane-dynamic-header').last()).toContainText('Daily check-in');
+    // The timeline stays behind the questionnaire once the forward transition is over.
+    await expect(home(page)).toHaveClass(/ion-page-hidden/);
+    await shot(page, 'timeline-questionnaire-opened');
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
+  test('right to left for an Arabic patient', async ({ page, demo, consoleErrors }) => {
+    await demo.switches({
+      me: { status: 200, body: { meta: accountMeta('patient@demo.test', { language: 'ar', right_to_left: true }) } },
+    });
+    await startSignedIn(page, demo);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const message = popup(page).locator('corvane-info-message');
+    await expect(message.locator('.info-badge')).toHaveClass(/cv-rtl/);
+    await shot(page, 'timeline-blocking-message-rtl');
+    await passBlockingItems(page);
+
+    await expect(dayBlocks(page).first().locator('.block-sub-date')).toHaveText('اليوم');
+    const [category, wide, narrow] = await tileBoxes(dayBlocks(page).nth(0));
+    // Rows run from the right: the wide tile starts on the right edge, the narrow one ends on the left.
+    expect(wide.x + wide.width).toBe(category.x + category.width);
+    expect(narrow.x).toBe(category.x);
+    const burger = await home(page).locator('corvane-burger-button').boundingBox();
+    expect((burger?.x ?? 0) + (burger?.width ?? 0)).toBeGreaterThan((page.viewportSize()?.width ?? 0) - 60);
+    await shot(page, 'timeline-mosaic-rtl');
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
+  test('a patient with nothing to do sees the empty state', async ({ page, demo, consoleErrors }) => {
+    await startSignedIn(page, demo, 'new.patient@demo.test');
+    await expect(page).toHaveURL(/\/timeline$/);
+    const empty = home(page).locator('corvane-empty-state');
+    await expect(empty).toContainText('Aucun contenu');
+    await expect(empty).toContainText("Les nouveaux contenus mis à votre disposition s'afficheront ici");
+    await expect(dayBlocks(page)).toHaveCount(1);
+    await expect(dayBlocks(page).locator('.block-sub-date')).toHaveText("aujourd'hui");
+    await expect(popup(page).locator('> *')).toHaveCount(0);
+    await shot(page, 'timeline-empty-state');
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
+  test('a timeline that cannot be read still opens the home page, and the patient is told', async ({ page, demo }) => {
+    await demo.switches({ timeline: { status: 500 } });
+    await startSignedIn(page, demo);
+    await expect(page).toHaveURL(/\/timeline$/);
+    await expect(home(page).locator('corvane-empty-state')).toContainText('No content');
+    await expect(page.locator('ion-toast.corvane_dynamic_form_save_toast')).toHaveText(/Error/);
+    await shot(page, 'timeline-load-failed');
+  });
+});

@@ -1,0 +1,21 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, HostBinding, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+
+/** The menu control of pages that have no header: opens the left menu. */
+@Component({
+  selector: 'corvane-burger-button',
+  templateUrl: './burger-button.component.html',
+  styleUrls: ['./burger-button.component.scss'],
+  standalone: false,
+})
+export class BurgerButtonComponent {
+  private readonly menu = inject(MenuController);
+
+  /** Read once, when the element is built, as the other right-to-left marks are. */
+  @HostBinding('class.cv-rtl') readonly rtl = (inject(DOCUMENT).dir || '').toLowerCase() === 'rtl';
+
+  openMenu(): Promise<boolean> {
+    return this.menu.open('leftMenu');
+  }
+}

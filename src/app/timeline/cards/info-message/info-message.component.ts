@@ -1,0 +1,26 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+
+/** An information message of the care site: inline on the timeline, or in a popup when it blocks. */
+@Component({
+  selector: 'corvane-info-message',
+  templateUrl: './info-message.component.html',
+  styleUrls: ['./info-message.component.scss'],
+  standalone: false,
+})
+export class InfoMessageComponent {
+  @Input() color = '';
+  /** Server HTML, shown through the framework's sanitising. */
+  @Input() content: string | undefined = '';
+  @Input() blocking: number = 0;
+  @Input() buttonLabel = '';
+  @Input() showButton: boolean | undefined = false;
+  @Output() readonly validated = new EventEmitter<true>();
+
+  private readonly document = inject(DOCUMENT);
+
+  /** Read at every view update, so an open card follows a change of writing direction. */
+  isRtl(): boolean {
+    return (this.document.dir || '').toLowerCase() === 'rtl';
+  }
+}

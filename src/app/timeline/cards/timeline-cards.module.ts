@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ActivityComponent } from './activity/activity.component';
+import { InfoMessageComponent } from './info-message/info-message.component';
+
+const CARDS = [ActivityComponent, InfoMessageComponent];
+
+/** The cards of blocking items; the popup service builds them at run time, the timeline also shows messages inline. */
+@NgModule({
+  declarations: CARDS,
+  imports: [CommonModule, IonicModule],
+  exports: CARDS,
+})
+export class TimelineCardsModule {}

@@ -1,0 +1,41 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
+import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core/config/core-tokens';
+import { SharedModule } from '../../../shared/shared.module';
+import { TimelineCardsModule } from '../../cards/timeline-cards.module';
+import { TimelineTilesModule } from '../../tiles/timeline-tiles.module';
+import { TimelineApiService } from '../../timeline-api.service';
+import { TimelineEffects } from '../../timeline-store/timeline.effects';
+import { timelineReducer } from '../../timeline-store/timeline.reducer';
+import { initialTimelineState, TIMELINE_FEATURE_KEY } from '../../timeline-store/timeline.state';
+import { TIMELINE_I18N_FOLDER, TIMELINE_PAGE_MODULE } from '../../timeline.page-module';
+import { TimelinePage } from './timeline.page';
+
+/** The home page module: the timeline slice and its effects, and the page of the route "timeline". */
+@NgModule({
+  declarations: [TimelinePage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    RouterModule.forChild([{ path: '', component: TimelinePage }]),
+    StoreModule.forFeature(TIMELINE_FEATURE_KEY, timelineReducer, { initialState: initialTimelineState }),
+    EffectsModule.forFeature([TimelineEffects]),
+    SharedModule,
+    CommonWidgetsModule,
+    TimelineCardsModule,
+    TimelineTilesModule,
+  ],
+  providers: [
+    TimelineApiService,
+    { provide: CORE_PAGE_MODULE, useValue: TIMELINE_PAGE_MODULE, multi: true },
+    { provide: CORE_I18N_FOLDER, useValue: [TIMELINE_I18N_FOLDER] },
+  ],
+})
+export class TimelinePageModule {}

@@ -1,0 +1,268 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, Store, StoreModule } from '@ngrx/store';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { FakePopupHost } from '../../../../testing/fake-popup-host';
+import { PopupService } from '../../../common/popup/popup.service';
+import { ResourceType } from '../../../core/models';
+import { CoreActionTypes } from '../../../core/state/core-action-types';
+import { NavigateToResource } from '../../../core/state/core.actions';
+import { coreReducer } from '../../../core/state/core.reducer';
+import { initialCoreState } from '../../../core/state/core.state';
+import { ActivityComponent } from '../../cards/activity/activity.component';
+import { InfoMessageComponent } from '../../cards/info-message/info-message.component';
+import { TimelineContent } from '../../models';
+import { activity, day, message } from '../../testing/timeline-records';
+import { TimelineApiService } from '../../timeline-api.service';
+import {
+  InfoMessageDone,
+  InfoMessageDoneSuccess,
+  LoadTimeline,
+  LoadTimelineSuccess,
+} from '../../timeline-store/timeline.actions';
+import { TimelinePage } from './timeline.page';
+import { TimelinePageModule } from './timeline.module';
+
+const APP_COLOR = '#2f7d8c';
+const TEXTS = {
+  TIMELINE: {
+    TODAY: 'today',
+    CONSULT: 'Consult',
+    TAKE_MEASURE: 'My fCal',
+    EMPTY_STATE: { TITLE: 'No content', TEXT: 'New content available to you will be displayed here' },
+  },
+};
+
+const measure = activity('My fCal', {
+  blocking: 1,
+  color: '#e5603b',
+  message: 'Take it today',
+  resource: { type: ResourceType.MEASURE, href: '/api/measures/measure/m-1' },
+});
+const blockingForm = activity('Weekly check', { blocking: 1 });
+const blockingMessage = message('si-1', { blocking: 1, buttonLabel: 'I have read it' });
+const inlineMessage = message('si-2');
+
+describe('TimelinePage', () => {
+  let popups: FakePopupHost;
+  let store: Store;
+  let dispatched: Action[];
+
+  function render() {
+    popups = new FakePopupHost();
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot(
+          { core: coreReducer },
+          { initialState: { core: { ...initialCoreState, instanceInfo: { appColor: APP_COLOR } as never } } },
+        ),
+        EffectsModule.forRoot([]),
+        TranslateModule.forRoot(),
+        TimelinePageModule,
+      ],
+      providers: [provideRouter([]), { provide: PopupService, useValue: popups }],
+    });
+    TestBed.overrideProvider(TimelineApiService, {
+      useValue: { loadTimeline: () => of({ days: [], infoMessages: [] }), infoMessageDone: () => of({}) },
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', TEXTS);
+    translate.use('en');
+    store = TestBed.inject(Store);
+    dispatched = [];
+    const dispatch = store.dispatch.bind(store) as (action: Action) => void;
+    vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+      dispatched.push(action);
+      dispatch(action);
+    }) as unknown as Store['dispatch']);
+    const fixture = TestBed.createComponent(TimelinePage);
+    const element = fixture.nativeElement as HTMLElement;
+    return { fixture, page: fixture.componentInstance, element };
+  }
+
+  function load(content: TimelineContent): void {
+    store.dispatch(new LoadTimelineSuccess(content));
+  }
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('shows the non-blocking messages, then one block per day', () => {
+    const { fixture, element } = render();
+    load({
+      days: [day('today', [activity('Check-in')]), day('yesterday', [activity('Quiz')])],
+      infoMessages: [blockingMessage, inlineMessage],
+    });
+    fixture.detectChanges();
+    const items = [...element.querySelectorAll('.timeline > *')];
+    expect(items.map((item) => item.tagName.toLowerCase())).toEqual([
+      'corvane-info-message',
+      'corvane-timeline-tile-container',
+      'corvane-timeline-tile-container',
+    ]);
+    expect(items[0].querySelector('.info-content')?.textContent).toBe('si-2');
+    expect(items.slice(1).map((item) => item.querySelector('.block-sub-date')?.textContent)).toEqual([
+      'today',
+      'yesterday',
+    ]);
+    expect(element.querySelector('corvane-empty-state')).toBeNull();
+  });
+
+  it.each<[string, TimelineContent | undefined]>([
+    ['while the days are unset', undefined],
+    ['for an empty timeline', { days: [], infoMessages: [] }],
+    ['when the only message blocks', { days: [], infoMessages: [blockingMessage] }],
+  ])('shows the empty state under a heading of today %s', (_case, content) => {
+    const { fixture, page, element } = render();
+    if (content) load(content);
+    fixture.detectChanges();
+    const blocks = element.querySelectorAll('corvane-timeline-tile-container');
+    expect(blocks).toHaveLength(1);
+    expect(blocks[0].querySelector('.block-date')?.textContent).toBe(page.emptyDay.date);
+    expect(blocks[0].querySelector('.block-sub-date')?.textContent).toBe('today');
+    expect(blocks[0].querySelectorAll('corvane-timeline-tile')).toHaveLength(0);
+    const empty = element.querySelector('corvane-empty-state') as HTMLElement;
+    expect(empty.querySelector('.empty-state-title')?.textContent).toBe('No content');
+    expect(empty.querySelector('.empty-state-content')?.textContent).toBe(
+      'New content available to you will be displayed here',
+    );
+    expect(empty.querySelector('path')?.getAttribute('fill')).toBe(APP_COLOR);
+  });
+
+  it('asks once, when first built, for a waiting partner measure to be sent', () => {
+    const { fixture } = render();
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(dispatched.filter((a) => a.type === CoreActionTypes.GET_CALPRO_MEASURE)).toHaveLength(1);
+  });
+
+  it('acknowledges an inline message from its card', () => {
+    const { fixture, element } = render();
+    load({ days: [], infoMessages: [inlineMessage] });
+    fixture.detectChanges();
+    (element.querySelector('corvane-info-message ion-button') as HTMLElement).click();
+    expect(dispatched).toContainEqual(new InfoMessageDone(inlineMessage));
+  });
+
+  describe('tiles', () => {
+    it.each([
+      ['a blocking measure', measure, true],
+      ['a blocking questionnaire', blockingForm, false],
+      ['a measure that does not block', { ...measure, blocking: 0 as const }, false],
+    ])('opens the resource of %s, blocking %s', (_case, tapped, isBlocking) => {
+      const { fixture, element } = render();
+      load({ days: [day('today', [tapped])], infoMessages: [] });
+      fixture.detectChanges();
+      (element.querySelector('corvane-timeline-tile') as HTMLElement).click();
+      expect(dispatched.filter((a) => a.type === CoreActionTypes.NAVIGATE_TO_RESOURCE)).toEqual([
+        new NavigateToResource({ resource: tapped.resource!, isBlocking }),
+      ]);
+    });
+
+    it('does nothing for an activity that opens nothing', () => {
+      const { page } = render();
+      page.activityClick(activity('None', { resource: undefined }));
+      expect(dispatched.filter((a) => a.type === CoreActionTypes.NAVIGATE_TO_RESOURCE)).toEqual([]);
+    });
+  });
+
+  describe('blocking items', () => {
+    it('pops up a blocking measure with its own texts and the measure label, closable only by its button', async () => {
+      const { page } = render();
+      load({ days: [day('today', [measure])], infoMessages: [] });
+      page.ionViewWillEnter();
+      await flush();
+      expect(popups.created).toHaveLength(1);
+      expect(popups.last.component).toBe(ActivityComponent);
+      expect(popups.last.options).toEqual({
+        backdropDismiss: false,
+        margin: true,
+        fullWidth: true,
+        inputs: { title: 'My fCal', message: 'Take it today', color: '#e5603b', image: '', buttonLabel: 'My fCal' },
+      });
+      popups.last.validated.next(true);
+      expect(dispatched).toContainEqual(new NavigateToResource({ resource: measure.resource!, isBlocking: true }));
+      expect(popups.dismissCalls).toBe(1);
+    });
+
+    it.each([
+      ['a questionnaire', blockingForm],
+      ['an activity that opens nothing', activity('Read me', { blocking: 1, resource: undefined })],
+    ])('labels the button of %s "Consult"', async (_case, blocking) => {
+      const { page } = render();
+      load({ days: [day('today', [blocking])], infoMessages: [] });
+      page.ionViewWillEnter();
+      await flush();
+      expect(popups.last.options.inputs?.['buttonLabel']).toBe('Consult');
+      popups.last.validated.next(true);
+      expect(popups.dismissCalls).toBe(1);
+      const navigations = dispatched.filter((a) => a.type === CoreActionTypes.NAVIGATE_TO_RESOURCE);
+      expect(navigations).toHaveLength(blocking.resource ? 1 : 0);
+    });
+
+    it('pops up a blocking message with all its fields, acknowledges it, then pops up the next elected item', async () => {
+      const { page } = render();
+      load({ days: [day('today', [measure])], infoMessages: [blockingMessage, inlineMessage] });
+      page.ionViewWillEnter();
+      await flush();
+      expect(popups.created.map((p) => p.component)).toEqual([InfoMessageComponent]);
+      expect(popups.last.options.inputs).toEqual(blockingMessage);
+
+      popups.last.validated.next(true);
+      popups.last.validated.next(true);
+      expect(dispatched.filter((a) => a.type === '[TimelineAction] Info message done')).toEqual([
+        new InfoMessageDone(blockingMessage),
+      ]);
+      expect(popups.dismissCalls).toBe(1);
+
+      // The acknowledgement elects again at once, and the reload elects a new record of the same item.
+      store.dispatch(new InfoMessageDoneSuccess(blockingMessage));
+      await flush();
+      store.dispatch(new LoadTimeline());
+      load({ days: [day('today', [measure])], infoMessages: [inlineMessage] });
+      await flush();
+      expect(popups.created.map((p) => p.component)).toEqual([
+        InfoMessageComponent,
+        ActivityComponent,
+        ActivityComponent,
+      ]);
+      expect(popups.created.slice(1).map((p) => p['title'])).toEqual(['My fCal', 'My fCal']);
+    });
+
+    it('keeps one watch at a time: each entry pops up the current item once, each new record once', async () => {
+      const { page } = render();
+      load({ days: [day('today', [measure])], infoMessages: [] });
+      page.ionViewWillEnter();
+      page.ionViewWillEnter();
+      await flush();
+      expect(popups.created).toHaveLength(2);
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      await flush();
+      expect(popups.created).toHaveLength(3);
+
+      load({ days: [day('today', [measure])], infoMessages: [] });
+      await flush();
+      expect(popups.created).toHaveLength(4);
+    });
+
+    it('stops watching once the page is left', async () => {
+      const { page } = render();
+      page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      load({ days: [day('today', [measure])], infoMessages: [] });
+      await flush();
+      expect(popups.created).toHaveLength(0);
+    });
+
+    it('stops watching once the page is destroyed', async () => {
+      const { fixture, page } = render();
+      page.ionViewWillEnter();
+      fixture.destroy();
+      load({ days: [day('today', [measure])], infoMessages: [] });
+      await flush();
+      expect(popups.created).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,129 @@
+import { AfterViewInit, Component, inject, OnDestroy } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, map, Observable, Subscription, take } from 'rxjs';
+import { PopupService } from '../../../common/popup/popup.service';
+import { InstanceInfo, ResourceType } from '../../../core/models';
+import { GetCalproMeasure, NavigateToResource } from '../../../core/state/core.actions';
+import { selectorCoreInstanceInfo } from '../../../core/state/core.selectors';
+import { ActivityComponent } from '../../cards/activity/activity.component';
+import { InfoMessageComponent } from '../../cards/info-message/info-message.component';
+import { hexColorOr } from '../../colors/hex-color';
+import { InfoMessage, TimelineActivity, TimelineDay } from '../../models';
+import { dayHeading } from '../../reading/day-heading';
+import { InfoMessageDone } from '../../timeline-store/timeline.actions';
+import {
+  selectorTimelineBlocker,
+  selectorTimelineDays,
+  selectorTimelineInfoMessages,
+} from '../../timeline-store/timeline.selectors';
+import { TimelineBlocker } from '../../timeline-store/timeline.state';
+
+const DEFAULT_COLOR = '#647aec';
+
+/** Popups of blocking items: only their own button closes them. */
+const BLOCKING_POPUP = { backdropDismiss: false, margin: true, fullWidth: true };
+
+/** The home page: information messages, the day blocks of activities, and the blocking item popped up. */
+@Component({
+  selector: 'app-timeline',
+  templateUrl: './timeline.page.html',
+  styleUrls: ['./timeline.page.scss'],
+  standalone: false,
+})
+export class TimelinePage implements AfterViewInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly popupService = inject(PopupService);
+
+  readonly emptyDay: TimelineDay = {
+    date: dayHeading(new Date()),
+    subDate: this.translate.instant('TIMELINE.TODAY'),
+    activities: [],
+  };
+  readonly instanceColor$: Observable<string> = this.store.select(selectorCoreInstanceInfo).pipe(
+    filter((info): info is InstanceInfo => !!info),
+    map((info) => hexColorOr(info.appColor, DEFAULT_COLOR)),
+  );
+  readonly days$ = this.store.select(selectorTimelineDays);
+  readonly infoMessages$: Observable<InfoMessage[]> = this.store.select(selectorTimelineInfoMessages).pipe(
+    filter((messages): messages is InfoMessage[] => messages !== undefined),
+    map((messages) => messages.filter((message) => message.blocking === 0)),
+  );
+
+  alive = true;
+  private blockerWatch?: Subscription;
+
+  /** Every display of the page (the first and each return) watches the blocker anew; one watch at a time. */
+  ionViewWillEnter(): void {
+    this.stopBlockerWatch();
+    this.blockerWatch = this.store
+      .select(selectorTimelineBlocker)
+      .pipe(filter((blocker): blocker is TimelineBlocker => blocker !== undefined))
+      .subscribe((blocker) => {
+        if (!this.alive) return;
+        if (blocker.activity) void this.displayBlockingActivity(blocker.activity);
+        else if (blocker.infoMessage) void this.displayBlockingInfoMessage(blocker.infoMessage);
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.stopBlockerWatch();
+  }
+
+  ngAfterViewInit(): void {
+    // A partner measuring result may still wait on the device for its upload.
+    this.store.dispatch(new GetCalproMeasure());
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.stopBlockerWatch();
+  }
+
+  activityClick(activity: TimelineActivity): void {
+    const resource = activity.resource;
+    if (!resource) return;
+    // A blocking measure must be taken: its choice cannot be dismissed by a tap beside it.
+    const isBlocking = activity.blocking === 1 && resource.type === ResourceType.MEASURE;
+    this.store.dispatch(new NavigateToResource({ resource, isBlocking }));
+  }
+
+  infoMessageDone(message: InfoMessage): void {
+    this.store.dispatch(new InfoMessageDone(message));
+  }
+
+  async displayBlockingActivity(activity: TimelineActivity): Promise<void> {
+    const isMeasure = activity.resource?.type === ResourceType.MEASURE;
+    const card = await this.popupService.create(ActivityComponent, {
+      ...BLOCKING_POPUP,
+      inputs: {
+        title: activity.title,
+        message: activity.message,
+        color: activity.color,
+        image: activity.image,
+        buttonLabel: this.translate.instant(isMeasure ? 'TIMELINE.TAKE_MEASURE' : 'TIMELINE.CONSULT'),
+      },
+    });
+    card.validated.pipe(take(1)).subscribe(() => {
+      this.activityClick(activity);
+      this.popupService.dismiss();
+    });
+  }
+
+  async displayBlockingInfoMessage(message: InfoMessage): Promise<void> {
+    const card = await this.popupService.create(InfoMessageComponent, {
+      ...BLOCKING_POPUP,
+      inputs: { ...message },
+    });
+    card.validated.pipe(take(1)).subscribe(() => {
+      this.infoMessageDone(message);
+      this.popupService.dismiss();
+    });
+  }
+
+  private stopBlockerWatch(): void {
+    this.blockerWatch?.unsubscribe();
+    this.blockerWatch = undefined;
+  }
+}

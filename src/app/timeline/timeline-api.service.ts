@@ -1,0 +1,98 @@
+import { Inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { forkJoin, map, Observable, of, switchMap, take, throwError } from 'rxjs';
+import { CoreHttpService } from '../core/http/core-http.service';
+import { PLATFORM_PORT, PlatformPort } from '../core/platform/platform.port';
+import { asRecord, readFlag, readText } from '../core/services/reply-fields';
+import { selectorCore } from '../core/state/core.selectors';
+import { hexColorOr } from './colors/hex-color';
+import { InfoMessage, TimelineContent } from './models';
+import { buildTimelineContent } from './reading/timeline-content.builder';
+import { flattenItems, isSiteInfo, TimelineEntry } from './reading/timeline-entry';
+import { pointImagesAtInstance } from './reading/site-info-images';
+
+const TIMELINE_PATH = '/api/timeline';
+const SITE_INFOS_PATH = '/api/contents/site-infos/';
+
+/** Reads the patient's timeline and acknowledges information messages. */
+@Injectable()
+export class TimelineApiService {
+  constructor(
+    private readonly http: CoreHttpService,
+    private readonly store: Store,
+    private readonly translate: TranslateService,
+    @Inject(PLATFORM_PORT) private readonly platform: PlatformPort,
+  ) {}
+
+  /** One `TimelineContent`; any failed read fails the whole load. */
+  loadTimeline(): Observable<TimelineContent> {
+    return this.http.get(TIMELINE_PATH, { withVeskCredentials: true }).pipe(
+      switchMap((reply) => {
+        const items = asRecord(reply)['items'];
+        if (!Array.isArray(items)) return throwError(() => new Error('The timeline reply holds no items'));
+        return this.withSiteInfos(flattenItems(items, this.platform.name === 'ios'));
+      }),
+      switchMap((entries) =>
+        this.store.select(selectorCore).pipe(
+          take(1),
+          map((core) =>
+            buildTimelineContent(entries, {
+              now: new Date(),
+              instanceColor: hexColorOr(core.instanceInfo?.appColor, ''),
+              labels: {
+                today: this.translate.instant('TIMELINE.TODAY'),
+                yesterday: this.translate.instant('TIMELINE.YESTERDAY'),
+                twoDays: this.translate.instant('TIMELINE.TWO_DAYS'),
+                orMore: this.translate.instant('TIMELINE.OR_MORE'),
+              },
+            }),
+          ),
+        ),
+      ),
+    );
+  }
+
+  /** The patient's acknowledgement of a message. */
+  infoMessageDone(message: InfoMessage): Observable<unknown> {
+    return this.http.post(this.siteInfoPath(message.uuid), {}, { withVeskCredentials: true });
+  }
+
+  /** Reads every site info at once; the entries keep their order. */
+  private withSiteInfos(entries: TimelineEntry[]): Observable<TimelineEntry[]> {
+    const siteInfos = entries.filter(isSiteInfo);
+    // Nothing to wait for: a join over no reads would never answer.
+    if (siteInfos.length === 0) return of(entries);
+    return forkJoin(
+      siteInfos.map((entry) => this.http.get(this.siteInfoPath(entry.uuid), { withVeskCredentials: true })),
+    ).pipe(
+      switchMap((replies) =>
+        this.store.select(selectorCore).pipe(
+          take(1),
+          map((core) => {
+            const read = new Map(siteInfos.map((entry, i) => [entry, replies[i]]));
+            const instanceUrl = core.instance?.url ?? '';
+            return entries.map((entry) =>
+              read.has(entry) ? withSiteInfo(entry, read.get(entry), instanceUrl) : entry,
+            );
+          }),
+        ),
+      ),
+    );
+  }
+
+  private siteInfoPath(uuid: string): string {
+    return SITE_INFOS_PATH + encodeURIComponent(uuid);
+  }
+}
+
+function withSiteInfo(entry: TimelineEntry, reply: unknown, instanceUrl: string): TimelineEntry {
+  const meta = asRecord(asRecord(reply)['meta']);
+  const showButton = meta['show_button'];
+  return {
+    ...entry,
+    content: pointImagesAtInstance(readText(meta['html']), instanceUrl),
+    buttonLabel: readText(meta['button_label']),
+    ...(showButton === undefined || showButton === null ? {} : { showButton: readFlag(showButton) }),
+  };
+}

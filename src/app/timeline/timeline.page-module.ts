@@ -1,0 +1,21 @@
+import { PageModule, PageModuleID, PageModuleRoute } from '../core/models';
+import { TimelineGuard } from './timeline-store/timeline.guard';
+
+export const TIMELINE_I18N_FOLDER = './timeline/i18n/';
+
+/** The home route: each activation reads the timeline before the page opens. */
+export const TIMELINE_ROUTES: PageModuleRoute[] = [
+  {
+    path: 'timeline',
+    canActivate: [TimelineGuard],
+    loadChildren: () => import('./pages/timeline/timeline.module').then((m) => m.TimelinePageModule),
+  },
+];
+
+export const TIMELINE_PAGE_MODULE: PageModule = {
+  ID: PageModuleID.TIMELINE,
+  i18nLabel: 'MODULES.TIMELINE',
+  icon: 'home',
+  leftMenuAvailableForPages: [0],
+  routes: TIMELINE_ROUTES,
+};
