@@ -1,6 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { DemoServerControl, expect, screenshot, storedCore, test, unexpectedErrors } from './support/app-test';
+import {
+  accountMeta,
+  DemoServerControl,
+  expect,
+  screenshot,
+  startWithStoredLogin,
+  storedCore,
+  test,
+  unexpectedErrors,
+} from './support/app-test';
 
 /** Pages whose feature is not built yet are refused by the core router with this line. */
 const NOT_BUILT = /^\[CoreRouter\] Navigate to page module Module [A-Z_]+, but (none|no route) found !$/;
@@ -16,30 +24,10 @@ const MAIN_BUTTONS_EN = [
 ];
 const GROUP_TITLES = ['My care', 'Good to know', 'Need help?'];
 
-interface DemoAccount {
-  login: string;
-  meta: { configurations: Record<string, unknown> } & Record<string, unknown>;
-}
+const demoPatientMeta = (changes: Record<string, unknown>) => accountMeta('patient@demo.test', changes);
 
-function demoPatientMeta(changes: Record<string, unknown>): Record<string, unknown> {
-  const accounts = JSON.parse(readFileSync('demo-server/fixtures/accounts.json', 'utf8')) as DemoAccount[];
-  const patient = accounts.find((account) => account.login === 'patient@demo.test') as DemoAccount;
-  return { ...patient.meta, configurations: { ...patient.meta.configurations, ...changes } };
-}
-
-/** Starts the app with the demo patient's login stored, as an earlier session would have left it. */
-async function startSignedIn(page: Page, demo: DemoServerControl): Promise<void> {
-  // An empty home page: no blocking message of the care team stands over the menu.
-  await demo.switches({ timeline: { status: 200, body: { items: [] } } });
-  const reply = await demo.signIn();
-  const login = { iAuth: reply['iauth'], userId: 42, userMustChangePassword: false, uuid: reply['uuid'] };
-  await page.goto('/');
-  await page.evaluate((value) => {
-    const stored = JSON.parse(localStorage.getItem('core') ?? '{}') as Record<string, unknown>;
-    localStorage.setItem('core', JSON.stringify({ ...stored, login: value }));
-  }, login);
-  await page.reload();
-}
+const startSignedIn = (page: Page, demo: DemoServerControl) =>
+  startWithStoredLogin(page, demo, { emptyTimeline: true });
 
 const leftMenu = (page: Page) => page.getByTestId('left-menu');
 

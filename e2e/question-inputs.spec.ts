@@ -1,6 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
-import { DemoServerControl, expect, screenshot, SERVER, test, unexpectedErrors } from './support/app-test';
+import {
+  accountMeta,
+  DemoServerControl,
+  expect,
+  screenshot,
+  SERVER,
+  startWithStoredLogin,
+  test,
+  unexpectedErrors,
+} from './support/app-test';
 
 // The last page of the demo questionnaire holds the range, date and time, long text, EQ5, photo and rich text
 // inputs. Each run fills it in a left-to-right and in a right-to-left user and finds the answers on the server.
@@ -9,11 +17,6 @@ const PICTURE = 'src/assets/icon/favicon.png';
 /** The index of the inputs' page, the questionnaire's last. */
 const LAST_PAGE = 4;
 
-interface DemoAccount {
-  login: string;
-  meta: { configurations: Record<string, unknown> } & Record<string, unknown>;
-}
-
 interface SaveRecord {
   formId: string;
   answerSetId: string;
@@ -21,24 +24,10 @@ interface SaveRecord {
   accepted: boolean;
 }
 
-function demoPatientMeta(changes: Record<string, unknown>): Record<string, unknown> {
-  const accounts = JSON.parse(readFileSync('demo-server/fixtures/accounts.json', 'utf8')) as DemoAccount[];
-  const patient = accounts.find((account) => account.login === 'patient@demo.test') as DemoAccount;
-  return { ...patient.meta, configurations: { ...patient.meta.configurations, ...changes } };
-}
+const demoPatientMeta = (changes: Record<string, unknown>) => accountMeta('patient@demo.test', changes);
 
-async function startSignedIn(page: Page, demo: DemoServerControl): Promise<void> {
-  // An empty home page: no blocking item stands between the patient and the menu.
-  await demo.switches({ timeline: { status: 200, body: { items: [] } } });
-  const reply = await demo.signIn();
-  const login = { iAuth: reply['iauth'], userId: 42, userMustChangePassword: false, uuid: reply['uuid'] };
-  await page.goto('/');
-  await page.evaluate((value) => {
-    const stored = JSON.parse(localStorage.getItem('core') ?? '{}') as Record<string, unknown>;
-    localStorage.setItem('core', JSON.stringify({ ...stored, login: value }));
-  }, login);
-  await page.reload();
-}
+const startSignedIn = (page: Page, demo: DemoServerControl) =>
+  startWithStoredLogin(page, demo, { emptyTimeline: true });
 
 async function openDailyCheckIn(page: Page): Promise<void> {
   const menu = page.getByTestId('left-menu');

@@ -1,5 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServerControl, expect, screenshot, SERVER, test, unexpectedErrors } from './support/app-test';
+import {
+  DemoServerControl,
+  expect,
+  screenshot,
+  SERVER,
+  startWithStoredLogin,
+  test,
+  unexpectedErrors,
+} from './support/app-test';
 
 /** Pages of features not built yet are refused by the core router with this line. */
 const NOT_BUILT = /^\[CoreRouter\] Navigate to page module Module [A-Z_]+, but (none|no route) found !$/;
@@ -17,18 +25,8 @@ async function demoForms(): Promise<DemoForms> {
   return (await (await fetch(`${SERVER}/__demo/forms`)).json()) as DemoForms;
 }
 
-/** Starts the app with the demo patient's login stored, on an empty home page. */
-async function startSignedIn(page: Page, demo: DemoServerControl): Promise<void> {
-  await demo.switches({ timeline: { status: 200, body: { items: [] } } });
-  const reply = await demo.signIn();
-  const login = { iAuth: reply['iauth'], userId: reply['user_id'], userMustChangePassword: false, uuid: reply['uuid'] };
-  await page.goto('/');
-  await page.evaluate((value) => {
-    const core = JSON.parse(localStorage.getItem('core') ?? '{}') as Record<string, unknown>;
-    localStorage.setItem('core', JSON.stringify({ ...core, login: value }));
-  }, login);
-  await page.reload();
-}
+const startSignedIn = (page: Page, demo: DemoServerControl) =>
+  startWithStoredLogin(page, demo, { emptyTimeline: true });
 
 const leftMenu = (page: Page) => page.getByTestId('left-menu');
 const formPage = (page: Page) => page.locator('app-my-form-page');

@@ -1,5 +1,14 @@
 import { Page, Response } from '@playwright/test';
-import { DemoServerControl, expect, screenshot, SERVER, storedCore, test, unexpectedErrors } from './support/app-test';
+import {
+  DemoServerControl,
+  expect,
+  screenshot,
+  SERVER,
+  startWithStoredLogin,
+  storedCore,
+  test,
+  unexpectedErrors,
+} from './support/app-test';
 
 const DEMO_UUID = '3f6c2a9e-8b1d-4e57-a0c4-5d2e9f7b1a42';
 const APP_VERSION = '3.2.0';
@@ -15,15 +24,9 @@ interface Hit {
   params: Record<string, string>;
 }
 
-/** Signs the demo patient in on the server and starts the app with that login stored, as a second visit would. */
-async function startWithStoredLogin(page: Page, demo: DemoServerControl, tokenLifetimeSeconds?: number) {
+async function startSignedInFor(page: Page, demo: DemoServerControl, tokenLifetimeSeconds?: number) {
   if (tokenLifetimeSeconds !== undefined) await setNextTokenLifetime(tokenLifetimeSeconds);
-  const reply = await demo.signIn();
-  const login = { iAuth: reply['iauth'], userId: reply['user_id'], userMustChangePassword: false, uuid: reply['uuid'] };
-  await page.goto('/');
-  await page.evaluate((value) => localStorage.setItem('core', JSON.stringify({ login: value })), login);
-  await page.reload();
-  return login;
+  return startWithStoredLogin(page, demo);
 }
 
 async function setNextTokenLifetime(expiresInSeconds: number): Promise<void> {
@@ -101,7 +104,7 @@ test.describe('sign-in session', () => {
   });
 
   test('a token near its expiry offers to stay connected, which renews it', async ({ page, demo, consoleErrors }) => {
-    const login = await startWithStoredLogin(page, demo, 240);
+    const login = await startSignedInFor(page, demo, 240);
     await expect(alert(page)).toContainText('Your session is about to expire.');
     await expect(alert(page).getByRole('button', { name: 'Logout' })).toBeVisible();
     await alertScreenshot(page, 'session-stay-connected');
@@ -121,7 +124,7 @@ test.describe('sign-in session', () => {
     demo,
     consoleErrors,
   }) => {
-    await startWithStoredLogin(page, demo, 240);
+    await startSignedInFor(page, demo, 240);
     await expect(alert(page)).toContainText('Your session is about to expire.');
     await alert(page).getByRole('button', { name: 'Logout' }).click();
     await expect.poll(async () => (await storedCore(page))?.['login']).toBeUndefined();
@@ -154,7 +157,7 @@ test.describe('sign-in session', () => {
     demo,
     consoleErrors,
   }) => {
-    await startWithStoredLogin(page, demo, -60);
+    await startSignedInFor(page, demo, -60);
     await expect.poll(async () => (await storedCore(page))?.['login']).toBeUndefined();
     await expect(alert(page)).toContainText('Your session has expired, please log in again');
     await alertScreenshot(page, 'session-expired');
@@ -175,7 +178,7 @@ test.describe('sign-in session', () => {
 
   test('a server fault on the user keeps the login and loads again on retry', async ({ page, demo, consoleErrors }) => {
     await demo.switches({ me: { status: 503 } });
-    const login = await startWithStoredLogin(page, demo);
+    const login = await startSignedInFor(page, demo);
     await expect(alert(page)).toContainText('An error has occured');
     await alertScreenshot(page, 'session-user-load-failed');
     expect((await storedCore(page))?.['login']).toMatchObject({ iAuth: login.iAuth });
@@ -207,7 +210,7 @@ test.describe('sign-in session', () => {
   });
 
   test('a partner result link is kept for the launch the signed-in patient made', async ({ page, demo }) => {
-    await startWithStoredLogin(page, demo);
+    await startSignedInFor(page, demo);
     // The tracker keeps its client id once the platform start has run, and links are heard from then on.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('clientId'))).not.toBeNull();
     await page.evaluate(() => {

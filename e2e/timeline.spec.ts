@@ -1,39 +1,20 @@
-import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
-import { DemoServerControl, expect, screenshot, SERVER, test, unexpectedErrors } from './support/app-test';
+import {
+  accountMeta,
+  DemoServerControl,
+  expect,
+  screenshot,
+  SERVER,
+  startWithStoredLogin,
+  test,
+  unexpectedErrors,
+} from './support/app-test';
 
 /** Pages of features not built yet are refused by the core router with this line. */
 const NOT_BUILT = /^\[CoreRouter\] Navigate to page module Module [A-Z_]+, but (none|no route) found !$/;
 
-interface DemoAccount {
-  login: string;
-  userId: number;
-  meta: { configurations: Record<string, unknown> } & Record<string, unknown>;
-}
-
-const ACCOUNTS = JSON.parse(readFileSync('demo-server/fixtures/accounts.json', 'utf8')) as DemoAccount[];
-
-function accountMeta(login: string, changes: Record<string, unknown> = {}): Record<string, unknown> {
-  const account = ACCOUNTS.find((candidate) => candidate.login === login) as DemoAccount;
-  return { ...account.meta, configurations: { ...account.meta.configurations, ...changes } };
-}
-
-/** Starts the app with a patient's login stored, as an earlier session would have left it. */
-async function startSignedIn(page: Page, demo: DemoServerControl, login = 'patient@demo.test'): Promise<void> {
-  const reply = await demo.signIn(login);
-  const stored = {
-    iAuth: reply['iauth'],
-    userId: reply['user_id'],
-    userMustChangePassword: false,
-    uuid: reply['uuid'],
-  };
-  await page.goto('/');
-  await page.evaluate((value) => {
-    const core = JSON.parse(localStorage.getItem('core') ?? '{}') as Record<string, unknown>;
-    localStorage.setItem('core', JSON.stringify({ ...core, login: value }));
-  }, stored);
-  await page.reload();
-}
+const startSignedIn = (page: Page, demo: DemoServerControl, login = 'patient@demo.test') =>
+  startWithStoredLogin(page, demo, { login });
 
 const home = (page: Page) => page.locator('app-timeline');
 const popup = (page: Page) => page.locator('#corvane-popup-container');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, Page, test as base } from '@playwright/test';
 
 export const SERVER = 'http://localhost:3100';
@@ -65,6 +66,47 @@ export const test = base.extend<AppFixtures>({
 
 export function unexpectedErrors(errors: string[]): string[] {
   return errors.filter((line) => !ALLOWED_CONSOLE_ERRORS.some((allowed) => allowed.test(line)));
+}
+
+interface DemoAccount {
+  login: string;
+  meta: { configurations: Record<string, unknown> } & Record<string, unknown>;
+}
+
+/** The user document of a demo account with some configuration fields changed (for the "me" switch). */
+export function accountMeta(login: string, changes: Record<string, unknown> = {}): Record<string, unknown> {
+  const accounts = JSON.parse(readFileSync('demo-server/fixtures/accounts.json', 'utf8')) as DemoAccount[];
+  const account = accounts.find((candidate) => candidate.login === login) as DemoAccount;
+  return { ...account.meta, configurations: { ...account.meta.configurations, ...changes } };
+}
+
+export interface StoredLoginOptions {
+  login?: string;
+  /** An empty home page: no blocking item of the care team stands over the rest. */
+  emptyTimeline?: boolean;
+}
+
+/** Signs a patient in on the server and starts the app with that login stored, as an earlier session would have. */
+export async function startWithStoredLogin(
+  page: Page,
+  demo: DemoServerControl,
+  { login = 'patient@demo.test', emptyTimeline = false }: StoredLoginOptions = {},
+): Promise<Record<string, unknown>> {
+  if (emptyTimeline) await demo.switches({ timeline: { status: 200, body: { items: [] } } });
+  const reply = await demo.signIn(login);
+  const stored = {
+    iAuth: reply['iauth'],
+    userId: reply['user_id'],
+    userMustChangePassword: false,
+    uuid: reply['uuid'],
+  };
+  await page.goto('/');
+  await page.evaluate((value) => {
+    const core = JSON.parse(localStorage.getItem('core') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('core', JSON.stringify({ ...core, login: value }));
+  }, stored);
+  await page.reload();
+  return stored;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
