@@ -12,7 +12,8 @@ test.describe('start-up', () => {
       if (/\/i18n\/[a-z_]+\.json$/.test(request.url())) translationRequests.push(new URL(request.url()).pathname);
     });
     await page.goto('/');
-    await expect(page.getByTestId('start-screen')).toContainText('Loading...');
+    await expect(page.locator('app-email')).toContainText('Please enter your email address');
+    await expect(page.getByTestId('start-screen')).toHaveCount(0);
     expect(translationRequests.filter((path) => path.endsWith('/en.json'))).toHaveLength(FOLDERS);
     expect(translationRequests).toContain('/core/i18n/en.json');
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
@@ -58,7 +59,7 @@ test.describe('start-up', () => {
       localStorage.setItem('myCountry', 'not json');
     });
     await page.reload();
-    await expect(page.getByTestId('start-screen')).toBeVisible();
+    await expect(page.locator('app-email')).toBeVisible();
     await expect.poll(async () => (await storedCore(page))?.['instance']).toMatchObject({ code: '0001' });
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });

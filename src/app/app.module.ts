@@ -36,8 +36,10 @@ import { UtilsService } from './core/services/utils.service';
 import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
 import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
 import { coreReducer } from './core/state/core.reducer';
+import { InstanceRoutingModule } from './instance/instance-routing.module';
 import { MyFormModule } from './my-form/my-form.module';
 import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
+import { OnboardingModule } from './onboarding/onboarding.module';
 import { PAGE_MODULES } from './page-modules';
 import { ROOT_FEATURE_STATE_IMPORTS, ROOT_FEATURE_EFFECTS, ROOT_FEATURE_PROVIDERS } from './root-features';
 import { TimelineCardsModule } from './timeline/cards/timeline-cards.module';
@@ -78,6 +80,8 @@ export const APP_CORE_CONFIG: CoreConfig = {
     MyFormsListModule,
     MyFormModule,
     TimelineRoutingModule,
+    OnboardingModule,
+    InstanceRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),

@@ -1,7 +1,9 @@
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
 import { DepthModuleRouting } from './core/router/depth-module-routing';
+import { INSTANCE_ROUTES } from './instance/instance.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
+import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
 import { TIMELINE_PAGE_MODULE } from './timeline/timeline.page-module';
 
 const paths = (...names: string[]): PageModuleRoute[] => names.map((path) => ({ path }));
@@ -11,17 +13,7 @@ const depth = (path: string): PageModuleRoute[] => DepthModuleRouting.generateDe
 export const PAGE_MODULES: PageModule[] = [
   {
     ID: PageModuleID.ONBOARDING,
-    routes: paths(
-      'onboarding-email',
-      'onboarding-password',
-      'onboarding-password-forgotten',
-      'onboarding-password-reset',
-      'onboarding-password-changed',
-      'onboarding-birthdate',
-      'onboarding-password-reset-birthdate',
-      'onboarding-steps',
-      'onboarding-details-tos',
-    ),
+    routes: ONBOARDING_ROUTES,
   },
   { ID: PageModuleID.CATEGORY, routes: depth('category') },
   {
@@ -31,7 +23,7 @@ export const PAGE_MODULES: PageModule[] = [
     leftMenuAvailableForPages: [0],
     routes: MY_FORMS_LIST_ROUTES,
   },
-  { ID: PageModuleID.INSTANCE, routes: paths('instance') },
+  { ID: PageModuleID.INSTANCE, routes: INSTANCE_ROUTES },
   TIMELINE_PAGE_MODULE,
   { ID: PageModuleID.FACTSHEET, routes: depth('factsheet') },
   { ID: PageModuleID.MESSAGES, leftMenuAvailableForPages: [0], routes: paths('discussions', 'discussion', 'contacts') },

@@ -8,6 +8,7 @@ export const environment: Environment = {
   production: true,
   ...tablesPointingAt('http://localhost:3100'),
   appStoreLinks,
+  instancesUrl: 'http://localhost:3100/instances.json',
   analytics: { propertyId: 'UA-00000000-1', collectorUrl: 'http://localhost:3100/collect' },
   partnerService: demoPartnerService('http://localhost:3100'),
 };

@@ -7,6 +7,7 @@ export const environment: Environment = {
   instance: instanceTable,
   arabicInstance: arabicInstanceTable,
   appStoreLinks,
+  instancesUrl: 'https://apps.corvane.example/instances.json',
   // Deployment settings: the programme's own property and collector.
   analytics: { propertyId: 'UA-00000000-1', collectorUrl: 'https://analytics.corvane.example/collect' },
   // Deployment settings: the partner service's hosts, and its service account supplied by the release build.

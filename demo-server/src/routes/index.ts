@@ -5,6 +5,7 @@ import { authRoutes } from './auth.ts';
 import { formsRoutes } from './forms.ts';
 import { instanceRoutes } from './instance.ts';
 import { menuRoutes } from './menu.ts';
+import { onboardingRoutes } from './onboarding.ts';
 import { partnerRoutes } from './partner.ts';
 import { photoRoutes } from './photos.ts';
 import { timelineRoutes } from './timeline.ts';
@@ -22,6 +23,7 @@ export function allRoutes(): Route[] {
     ...photoRoutes,
     ...timelineRoutes,
     ...partnerRoutes,
+    ...onboardingRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }

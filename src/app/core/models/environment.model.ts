@@ -29,6 +29,8 @@ export interface Environment {
   instance: InstanceTable;
   arabicInstance: InstanceTable;
   appStoreLinks: { ios: string; android: string };
+  /** Address of the published list of programme instances (https outside this machine). */
+  instancesUrl?: string;
   /** Without it no analytics hit leaves the app. */
   analytics?: AnalyticsSettings;
   /** Without it the partner app cannot be started. */

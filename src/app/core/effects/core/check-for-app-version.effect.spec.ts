@@ -61,6 +61,11 @@ function setUp(options: { app?: string; lowest?: string; platform?: FakePlatform
   return { ...running, alerts, utils, translate, appInfo, platform, loaded };
 }
 
+/** Lets the version read, the language reload and the alert's creation run through their promise chains. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round++) await vi.advanceTimersByTimeAsync(0);
+}
+
 describe('checkForAppVersionEffect', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -68,7 +73,7 @@ describe('checkForAppVersionEffect', () => {
   it('holds an app older than the instance allows behind an alert that leads to the store and stays', async () => {
     const { alerts, utils, translate, loaded } = setUp({ app: '3.2.0', lowest: '3.10.0' });
     loaded();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(translate.reloadLang).toHaveBeenCalledWith('fr');
     expect(alerts).toHaveLength(1);
     const [alert] = alerts;
@@ -87,7 +92,7 @@ describe('checkForAppVersionEffect', () => {
   it('opens the iOS store page, its address encoded, on iOS', async () => {
     const { alerts, utils, loaded } = setUp({ platform: new FakePlatform('ios') });
     loaded();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     alerts[0].buttons[0].handler();
     expect(utils.openExternalUrlInBrowser).toHaveBeenCalledWith('https://apps.apple.com/app/my%20app/id0000000000');
   });
@@ -101,7 +106,7 @@ describe('checkForAppVersionEffect', () => {
   ])('lets app %s run against the lowest allowed %s', async (app, lowest) => {
     const { alerts, loaded } = setUp({ app, lowest });
     loaded();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(alerts).toEqual([]);
   });
 
@@ -130,9 +135,9 @@ describe('checkForAppVersionEffect', () => {
   it('shows the alert once however often the information loads', async () => {
     const { alerts, loaded } = setUp();
     loaded();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     loaded();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(alerts).toHaveLength(1);
   });
 });

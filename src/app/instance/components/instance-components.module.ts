@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { OnboardingControlsModule } from '../../onboarding/components/onboarding-controls.module';
+import { InstanceFormComponent } from './instance-form/instance-form.component';
+
+/** The program code form of the instance page. */
+@NgModule({
+  declarations: [InstanceFormComponent],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, OnboardingControlsModule],
+  exports: [InstanceFormComponent],
+})
+export class InstanceComponentsModule {}

@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { OnboardingControlsModule } from '../../../onboarding/components/onboarding-controls.module';
+import { InstanceComponentsModule } from '../../components/instance-components.module';
+import { InstancesStoreModule } from '../../instance-store/instances-store.module';
+import { InstancePage } from './instance.page';
+
+/** The route "instance": the instances slice, its effects and the page. */
+@NgModule({
+  declarations: [InstancePage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    RouterModule.forChild([{ path: '', component: InstancePage }]),
+    OnboardingControlsModule,
+    InstanceComponentsModule,
+    InstancesStoreModule,
+  ],
+})
+export class InstancePageModule {}

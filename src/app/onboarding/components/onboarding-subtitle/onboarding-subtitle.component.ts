@@ -1,0 +1,13 @@
+import { Component, Input } from '@angular/core';
+
+/** A coloured third-level title with a short bar under it. */
+@Component({
+  selector: 'corvane-onboarding-subtitle',
+  templateUrl: './onboarding-subtitle.component.html',
+  styleUrls: ['./onboarding-subtitle.component.scss'],
+  standalone: false,
+})
+export class OnboardingSubtitleComponent {
+  @Input() title = '';
+  @Input() color = '';
+}

@@ -1,0 +1,32 @@
+import { Action } from '@ngrx/store';
+import { CoreActionTypes } from '../../core/state/core-action-types';
+import { OnboardingActions, OnboardingActionTypes } from './onboarding.actions';
+import { onboardingInitialState, OnboardingState } from './onboarding.state';
+
+export function onboardingReducer(state: OnboardingState = onboardingInitialState, incoming: Action): OnboardingState {
+  if (incoming.type === CoreActionTypes.LOGOUT) return onboardingInitialState;
+  const action = incoming as OnboardingActions;
+  switch (action.type) {
+    case OnboardingActionTypes.SET_EMAIL:
+      return { ...state, email: action.payload };
+    case OnboardingActionTypes.ACCOUNT_EXISTS:
+      return { ...state, accountDoesntExist: !action.payload };
+    case OnboardingActionTypes.LOAD_ONBOARDING_SUCCESS:
+      return { ...state, onboarding: action.payload };
+    case OnboardingActionTypes.SET_SELECTED_TOS_INDEX:
+      return { ...state, selectedTosIndex: action.payload };
+    case OnboardingActionTypes.PASSWORD_RESET_SUCCESS:
+      return { ...state, passwordResetIAuth: action.payload };
+    case OnboardingActionTypes.PASSWORD_RESET_COMPLETED:
+      // The token has been handed to the core; no copy stays behind.
+      return { ...state, passwordResetIAuth: undefined };
+    case OnboardingActionTypes.PASSWORD_RESET_FOR_ID_FAILED:
+      return { ...state, userBirthdateMatches: true };
+    case OnboardingActionTypes.PASSWORD_RESET_FOR_ID_BIRTHDATE_ERROR:
+      return { ...state, userBirthdateMatches: undefined };
+    case OnboardingActionTypes.SET_BIRTHDATE_FORMAT:
+      return { ...state, birthdateFormat: action.payload };
+    default:
+      return state;
+  }
+}
