@@ -1,3 +1,6 @@
+import { getTestBed } from '@angular/core/testing';
+import { MockStore } from '@ngrx/store/testing';
+
 // Vitest's jsdom window is not zone-patched, but Ionic looks for the zone-patched listener names on it.
 const target = window as unknown as Record<string, unknown>;
 for (const name of ['addEventListener', 'removeEventListener']) {
@@ -6,3 +9,12 @@ for (const name of ['addEventListener', 'removeEventListener']) {
     target[zoneName] = (target[name] as (...args: unknown[]) => unknown).bind(window);
   }
 }
+
+// Selectors overridden by a mock store are module state shared by the specs of a run: hand them back after each test.
+afterEach(() => {
+  try {
+    getTestBed().inject(MockStore, null)?.resetSelectors();
+  } catch {
+    // no test module was set up
+  }
+});
