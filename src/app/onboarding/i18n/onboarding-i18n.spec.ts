@@ -7,15 +7,11 @@ import fr from './fr.json';
 import hu from './hu.json';
 import italian from './it.json';
 import nl from './nl.json';
+import { flattenTranslations } from '../../shared/i18n/translation-table-check';
 
 type Tree = { [key: string]: string | Tree };
 
-function flatten(tree: Tree, prefix = ''): Record<string, string> {
-  return Object.entries(tree).reduce<Record<string, string>>((flat, [key, value]) => {
-    const path = prefix + key;
-    return typeof value === 'string' ? { ...flat, [path]: value } : { ...flat, ...flatten(value, path + '.') };
-  }, {});
-}
+const flatten = flattenTranslations;
 
 describe('onboarding translations', () => {
   it('has the English texts given for the sign-in pages', () => {
