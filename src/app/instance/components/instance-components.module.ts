@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { OnboardingControlsModule } from '../../onboarding/components/onboarding-controls.module';
+import { OnboardingControlsModule } from '../../common/onboarding-controls/onboarding-controls.module';
 import { InstanceFormComponent } from './instance-form/instance-form.component';
 
 /** The program code form of the instance page. */

@@ -131,7 +131,11 @@ export class OnboardingActionOnboardingCompleted implements Action {
 
 export class OnboardingActionSetSelectedTosIndex implements Action {
   readonly type = OnboardingActionTypes.SET_SELECTED_TOS_INDEX;
-  constructor(public payload: number) {}
+  /** `stepUuid` names the terms step the item belongs to, so a second terms step shows its own item. */
+  constructor(
+    public payload: number,
+    public stepUuid?: string,
+  ) {}
 }
 
 export class OnboardingActionSetBirthdate implements Action {

@@ -34,6 +34,11 @@ describe('onboardingReducer', () => {
     ['ACCOUNT_EXISTS false', new OnboardingActionAccountExists(false), { accountDoesntExist: true }],
     ['LOAD_ONBOARDING_SUCCESS', new OnboardingActionLoadOnboardingSuccess(steps), { onboarding: steps }],
     ['SET_SELECTED_TOS_INDEX', new OnboardingActionSetSelectedTosIndex(2), { selectedTosIndex: 2 }],
+    [
+      'SET_SELECTED_TOS_INDEX of a named step',
+      new OnboardingActionSetSelectedTosIndex(1, 'page-tos-2'),
+      { selectedTosIndex: 1, selectedTosStepUuid: 'page-tos-2' },
+    ],
     ['PASSWORD_RESET_SUCCESS', new OnboardingActionPasswordResetSuccess('tok'), { passwordResetIAuth: 'tok' }],
     ['PASSWORD_RESET_FOR_ID_FAILED', new OnboardingActionPasswordResetForIdFailed(), { userBirthdateMatches: true }],
     [

@@ -14,7 +14,7 @@ export function onboardingReducer(state: OnboardingState = onboardingInitialStat
     case OnboardingActionTypes.LOAD_ONBOARDING_SUCCESS:
       return { ...state, onboarding: action.payload };
     case OnboardingActionTypes.SET_SELECTED_TOS_INDEX:
-      return { ...state, selectedTosIndex: action.payload };
+      return { ...state, selectedTosIndex: action.payload, selectedTosStepUuid: action.stepUuid };
     case OnboardingActionTypes.PASSWORD_RESET_SUCCESS:
       return { ...state, passwordResetIAuth: action.payload };
     case OnboardingActionTypes.PASSWORD_RESET_COMPLETED:

@@ -9,6 +9,10 @@ export const selectorOnboardingAccountDoesntExist = createSelector(
 );
 export const selectorOnboarding = createSelector(selectorOnboardingState, (s) => s.onboarding);
 export const selectorOnboardingSelectedTosIndex = createSelector(selectorOnboardingState, (s) => s.selectedTosIndex);
+export const selectorOnboardingSelectedTosStepUuid = createSelector(
+  selectorOnboardingState,
+  (s) => s.selectedTosStepUuid,
+);
 export const selectorOnboardingPasswordResetIAuth = createSelector(
   selectorOnboardingState,
   (s) => s.passwordResetIAuth,

@@ -6,6 +6,7 @@ export interface OnboardingState {
   email?: string;
   onboarding?: Onboarding;
   selectedTosIndex?: number;
+  selectedTosStepUuid?: string;
   accountDoesntExist?: boolean;
   passwordResetIAuth?: string;
   birthdateFormat?: BirthdateFormat;

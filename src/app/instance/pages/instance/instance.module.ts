@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { OnboardingControlsModule } from '../../../onboarding/components/onboarding-controls.module';
+import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { InstanceComponentsModule } from '../../components/instance-components.module';
 import { InstancesStoreModule } from '../../instance-store/instances-store.module';
 import { InstancePage } from './instance.page';

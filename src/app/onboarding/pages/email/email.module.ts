@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { DynamicFormV2Module } from '../../../dynamic-form/components/dynamic-form-v2.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { OnboardingControlsModule } from '../../components/onboarding-controls.module';
+import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { OnboardingStoreModule } from '../../onboarding-store/onboarding-store.module';
 import { EmailPage } from './email.page';
 

@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { OnboardingControlsModule } from '../../components/onboarding-controls.module';
+import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { OnboardingPasswordPopupModule } from '../../components/onboarding-password-popup/onboarding-password-popup.module';
 import { OnboardingStoreModule } from '../../onboarding-store/onboarding-store.module';
 import { PasswordPage } from './password.page';
