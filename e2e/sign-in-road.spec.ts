@@ -64,6 +64,42 @@ test.describe('sign-in road', () => {
     expect(unexpectedErrors(consoleErrors).filter((line) => !/status of 400/.test(line))).toEqual([]);
   });
 
+  test('"It\'s not my program" goes back to the program code, and the programme chosen stays', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    void demo;
+    await page.goto('/');
+    // A built-in programme offers no change of programme.
+    await expect(page.locator('app-email')).toBeVisible();
+    await expect(page.locator('.email-change-instance')).toHaveCount(0);
+    await screenshot(page, 'sign-in-fresh-email');
+
+    await page.evaluate(() => localStorage.setItem('instanceEnv', 'none'));
+    await page.reload();
+    await expect(page.locator('app-instance')).toBeVisible();
+    await typeInto(page, 'app-instance', PROGRAM_CODE);
+    await page.locator('app-instance corvane-onboarding-button ion-button').click();
+    await expect(page.locator('app-email')).toBeVisible();
+    await page.locator('app-email .email-change-instance').click();
+    await expect(page.locator('app-instance')).toBeVisible();
+    await typeInto(page, 'app-instance', PROGRAM_CODE);
+    await page.locator('app-instance corvane-onboarding-button ion-button').click();
+
+    // The country picked afterwards writes its choice but keeps the programme chosen by code.
+    await signInWithEmail(page, 'patient@demo.test', 'United Arab Emirates');
+    expect(await page.evaluate(() => localStorage.getItem('myCountry'))).toBe('12');
+    await expect(page.locator('app-password')).toBeVisible();
+    await typeInto(page, 'app-password', 'Demo-1234');
+    await page.locator('app-password corvane-onboarding-button ion-button').click();
+    await expect(page).toHaveURL(/\/timeline/);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('core') ?? '{}'));
+    expect(stored.instance).toMatchObject({ url: 'http://localhost:3100', code: PROGRAM_CODE });
+    expect(stored.instance.fixed).toBeFalsy();
+    expect(unexpectedErrors(consoleErrors).filter((line) => !/status of 400/.test(line))).toEqual([]);
+  });
+
   test('a wrong password shows the server message', async ({ page, demo }) => {
     void demo;
     await page.goto('/');
@@ -90,15 +126,28 @@ test.describe('sign-in road', () => {
     await screenshot(page, 'sign-in-birthdate');
   });
 
-  test('the right-to-left country switches to its table and lays the pages out right to left', async ({
-    page,
-    demo,
-  }) => {
+  test('the right-to-left country and an Arabic patient lay the app out right to left', async ({ page, demo }) => {
     void demo;
     await page.goto('/');
-    await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
-    await signInWithEmail(page, 'patient@demo.test', 'United Arab Emirates');
+    await signInWithEmail(page, 'arabic@demo.test', 'United Arab Emirates');
     expect(await page.evaluate(() => localStorage.getItem('myCountry'))).toBe('12');
+    await expect(page.locator('app-password')).toBeVisible();
+    await typeInto(page, 'app-password', 'Demo-1234');
+    await page.locator('app-password corvane-onboarding-button ion-button').click();
+
+    // The user's own language and direction come with the sign-in.
+    await expect(page).toHaveURL(/\/timeline/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect.poll(() => page.evaluate(() => /[\u0600-\u06FF]/.test(document.body.innerText))).toBe(true);
+    await screenshot(page, 'sign-in-home-rtl');
+
+    // Signed out, the next patient meets the sign-in pages in the same direction.
+    await page.locator('app-timeline corvane-burger-button').click();
+    await page.locator('corvane-menu-secondary-button[data-action="LOGOUT"]').click();
+    await expect(page.locator('app-email')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await screenshot(page, 'sign-in-email-rtl');
+    await signInWithEmail(page, 'patient@demo.test', 'United Arab Emirates');
     await expect(page.locator('app-password')).toBeVisible();
     await screenshot(page, 'sign-in-password-rtl');
   });
