@@ -72,7 +72,7 @@ describe('onboarding of an invited account', () => {
     };
     assert.deepEqual(
       doc.meta.pages.map((p) => p.uuid),
-      ['page-tos', 'page-password', 'page-about'],
+      ['page-tos', 'page-privacy', 'page-about', 'page-habits', 'page-password'],
     );
 
     const refusedTerms = await call('/api/onboarding/v3', putJson({ step: 'page-tos', 'item-tos': [] }, token));

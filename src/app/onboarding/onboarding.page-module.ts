@@ -9,11 +9,36 @@ export const ONBOARDING_ROUTES: PageModuleRoute[] = [
     path: 'onboarding-password',
     loadChildren: () => import('./pages/password/password.module').then((m) => m.PasswordPageModule),
   },
-  { path: 'onboarding-password-forgotten' },
-  { path: 'onboarding-password-reset' },
-  { path: 'onboarding-password-changed' },
-  { path: 'onboarding-birthdate' },
-  { path: 'onboarding-password-reset-birthdate' },
-  { path: 'onboarding-steps' },
-  { path: 'onboarding-details-tos' },
+  {
+    path: 'onboarding-password-forgotten',
+    loadChildren: () =>
+      import('./pages/password-forgotten/password-forgotten.module').then(
+        (m) => m.OnboardingPasswordForgottenPageModule,
+      ),
+  },
+  {
+    path: 'onboarding-password-reset',
+    loadChildren: () => import('./pages/password-reset/password-reset.module').then((m) => m.PasswordResetPageModule),
+  },
+  {
+    path: 'onboarding-password-changed',
+    loadChildren: () =>
+      import('./pages/password-changed/password-changed.module').then((m) => m.OnboardingPasswordChangedPageModule),
+  },
+  {
+    path: 'onboarding-birthdate',
+    loadChildren: () => import('./pages/birthdate/birthdate.module').then((m) => m.BirthdatePageModule),
+  },
+  {
+    path: 'onboarding-password-reset-birthdate',
+    loadChildren: () =>
+      import('./pages/password-reset-birthdate/password-reset-birthdate.module').then(
+        (m) => m.PasswordResetBirthdatePageModule,
+      ),
+  },
+  { path: 'onboarding-steps', loadChildren: () => import('./pages/steps/steps.module').then((m) => m.StepsPageModule) },
+  {
+    path: 'onboarding-details-tos',
+    loadChildren: () => import('./pages/details-tos/details-tos.module').then((m) => m.DetailsTosPageModule),
+  },
 ];

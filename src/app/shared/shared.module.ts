@@ -5,12 +5,14 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { DynamicHeaderComponent } from './components/dynamic-header/dynamic-header.component';
 import { DynamicIconComponent } from './components/dynamic-icon/dynamic-icon.component';
+import { HtmlComponent } from './components/html/html.component';
 import { AddRtlClassDirective } from './directives/add-rtl-class.directive';
 import { CanGoBackDisplayDirective } from './directives/can-go-back-display.directive';
 
 const SHARED_DECLARATIONS = [
   DynamicHeaderComponent,
   DynamicIconComponent,
+  HtmlComponent,
   AddRtlClassDirective,
   CanGoBackDisplayDirective,
 ];

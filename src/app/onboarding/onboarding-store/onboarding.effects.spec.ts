@@ -316,6 +316,15 @@ describe('OnboardingEffects', () => {
         await run(effects.passwordResetCompleted$, actions$, new OnboardingActionPasswordResetCompleted()),
       ).toEqual([new UpdateLogin({ iAuth: 'reset-token', userMustChangePassword: undefined })]);
     });
+
+    it('hands nothing over when the token is already gone, so the login keeps its own', async () => {
+      const { actions$, effects, store } = setup();
+      store.overrideSelector(selectorOnboardingPasswordResetIAuth, undefined);
+      store.refreshState();
+      expect(
+        await run(effects.passwordResetCompleted$, actions$, new OnboardingActionPasswordResetCompleted()),
+      ).toEqual([]);
+    });
   });
 
   describe('messages', () => {

@@ -125,6 +125,8 @@ export class OnboardingEffects {
     this.actions$.pipe(
       ofType(OnboardingActionTypes.PASSWORD_RESET_COMPLETED),
       concatMap(() => this.latest(selectorOnboardingPasswordResetIAuth)),
+      // A second tap finds the token already handed over; an empty one would sign the patient out.
+      filter((iAuth): iAuth is string => !!iAuth),
       map((iAuth) => new UpdateLogin({ iAuth, userMustChangePassword: undefined })),
     ),
   );

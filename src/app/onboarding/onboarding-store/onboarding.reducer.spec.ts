@@ -1,4 +1,4 @@
-import { Logout } from '../../core/state/core.actions';
+import { Logout, UpdateLogin } from '../../core/state/core.actions';
 import {
   OnboardingActionAccountExists,
   OnboardingActionLoadOnboardingSuccess,
@@ -79,12 +79,14 @@ describe('onboardingReducer', () => {
     expect(state.onboarding?.steps[0].formValue).toBeUndefined();
   });
 
-  it('forgets the reset token once the new password is confirmed', () => {
-    const after = onboardingReducer(
-      { email: 'a@b.c', passwordResetIAuth: 'tok' },
-      new OnboardingActionPasswordResetCompleted(),
-    );
-    expect(after).toEqual({ email: 'a@b.c', passwordResetIAuth: undefined });
+  it('keeps the reset token for the completion, and forgets it once the core holds it', () => {
+    const before: OnboardingState = { email: 'a@b.c', passwordResetIAuth: 'tok' };
+    expect(onboardingReducer(before, new OnboardingActionPasswordResetCompleted())).toBe(before);
+    expect(onboardingReducer(before, new UpdateLogin({ iAuth: 'other' }))).toBe(before);
+    expect(onboardingReducer(before, new UpdateLogin({ iAuth: 'tok', userMustChangePassword: undefined }))).toEqual({
+      email: 'a@b.c',
+      passwordResetIAuth: undefined,
+    });
   });
 
   it('starts empty again after a logout', () => {

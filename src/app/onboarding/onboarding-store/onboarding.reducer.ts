@@ -1,10 +1,12 @@
 import { Action } from '@ngrx/store';
 import { CoreActionTypes } from '../../core/state/core-action-types';
+import { UpdateLogin } from '../../core/state/core.actions';
 import { OnboardingActions, OnboardingActionTypes } from './onboarding.actions';
 import { onboardingInitialState, OnboardingState } from './onboarding.state';
 
 export function onboardingReducer(state: OnboardingState = onboardingInitialState, incoming: Action): OnboardingState {
   if (incoming.type === CoreActionTypes.LOGOUT) return onboardingInitialState;
+  if (incoming.type === CoreActionTypes.UPDATE_LOGIN) return forgetHandedResetToken(state, incoming as UpdateLogin);
   const action = incoming as OnboardingActions;
   switch (action.type) {
     case OnboardingActionTypes.SET_EMAIL:
@@ -17,9 +19,6 @@ export function onboardingReducer(state: OnboardingState = onboardingInitialStat
       return { ...state, selectedTosIndex: action.payload, selectedTosStepUuid: action.stepUuid };
     case OnboardingActionTypes.PASSWORD_RESET_SUCCESS:
       return { ...state, passwordResetIAuth: action.payload };
-    case OnboardingActionTypes.PASSWORD_RESET_COMPLETED:
-      // The token has been handed to the core; no copy stays behind.
-      return { ...state, passwordResetIAuth: undefined };
     case OnboardingActionTypes.PASSWORD_RESET_FOR_ID_FAILED:
       return { ...state, userBirthdateMatches: true };
     case OnboardingActionTypes.PASSWORD_RESET_FOR_ID_BIRTHDATE_ERROR:
@@ -29,4 +28,10 @@ export function onboardingReducer(state: OnboardingState = onboardingInitialStat
     default:
       return state;
   }
+}
+
+/** Once the core holds the reset token, no copy stays behind (the completion effect reads it after this reducer). */
+function forgetHandedResetToken(state: OnboardingState, action: UpdateLogin): OnboardingState {
+  const handed = state.passwordResetIAuth !== undefined && action.payload.iAuth === state.passwordResetIAuth;
+  return handed ? { ...state, passwordResetIAuth: undefined } : state;
 }

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { TosSummaryComponent } from './tos-summary.component';
+
+export { TosSummaryComponent } from './tos-summary.component';
+
+/** The terms list, shared by the account terms page and the onboarding terms step. */
+@NgModule({
+  declarations: [TosSummaryComponent],
+  imports: [CommonModule, IonicModule, TranslateModule],
+  exports: [TosSummaryComponent],
+})
+export class TosSummaryModule {}

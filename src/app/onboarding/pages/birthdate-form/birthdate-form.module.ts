@@ -1,0 +1,31 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
+import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
+import { DatePickerModule } from '../../../dynamic-form/components/date-picker/date-picker.module';
+
+/** What the birthdate pages' shared template places, with the app's date picker. */
+@NgModule({
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    OnboardingControlsModule,
+    CommonWidgetsModule,
+    DatePickerModule,
+  ],
+  exports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    OnboardingControlsModule,
+    CommonWidgetsModule,
+    DatePickerModule,
+  ],
+})
+export class BirthdateFormModule {}

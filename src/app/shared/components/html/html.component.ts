@@ -1,0 +1,72 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { CoreUtilsService } from '../../../core/services/core-utils.service';
+import { NavigateToPageModule } from '../../../core/state/core-router.actions';
+import { NavigateToResource } from '../../../core/state/core.actions';
+import { selectorCoreInstance } from '../../../core/state/core.selectors';
+import { safeColor } from '../../colors/safe-color';
+import { HtmlButtonItem, splitHtmlContent } from './html-content-splitter';
+import { HtmlLinkRoute, routeHtmlAnchor } from './html-tap-router';
+import { sanitizeServerHtml } from './server-html-sanitizer';
+
+export type HtmlDomElement = { type: 'html'; el: SafeHtml } | HtmlButtonItem;
+
+/** Server HTML, with each of its links drawn as a control that the app routes itself. */
+@Component({
+  selector: 'corvane-html',
+  templateUrl: './html.component.html',
+  styleUrls: ['./html.component.scss'],
+  standalone: false,
+})
+export class HtmlComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly utils = inject(CoreUtilsService);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  @Input() content: string | null | undefined;
+  @Input() title = '';
+  @Input() color = '';
+  @Input() forTosDetails = false;
+
+  domElements: HtmlDomElement[] = [];
+
+  /** The heading colour, when it is a plain colour. */
+  get titleColor(): string {
+    return safeColor(this.color, '');
+  }
+
+  ngOnInit(): void {
+    this.domElements = splitHtmlContent(this.content).map((item) =>
+      item.type === 'html'
+        ? // Trusted only after DOMPurify: Angular's own sanitiser would drop the inline styles.
+          { type: 'html', el: this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(item.el)) }
+        : item,
+    );
+  }
+
+  /** Routes the tapped link: always its own markup, never another link with a similar text. */
+  htmlItemClick(item: HtmlButtonItem): void {
+    this.store
+      .select(selectorCoreInstance)
+      .pipe(take(1))
+      .subscribe((instance) => {
+        for (const route of routeHtmlAnchor(item.anchor, instance?.url)) this.follow(route);
+      });
+  }
+
+  private follow(route: HtmlLinkRoute): void {
+    switch (route.kind) {
+      case 'resource':
+        this.store.dispatch(new NavigateToResource({ resource: route.resource }));
+        break;
+      case 'external':
+        this.utils.navigateToExternalUrl(route.url);
+        break;
+      case 'module':
+        this.store.dispatch(new NavigateToPageModule({ id: route.id }));
+        break;
+    }
+  }
+}
