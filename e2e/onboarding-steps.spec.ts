@@ -66,6 +66,19 @@ async function readDetails(page: Page, index: number, title: string, shot: strin
   await expect(details).toBeVisible();
   await expect(details.locator('corvane-html')).toContainText(title);
   await screenshot(page, shot, rtl);
+  if (index === 0 && shot === 'terms-details') {
+    // A web link of the text asks before leaving the app; cancelling stays on the page.
+    await expect(details.locator('.html-link')).toHaveText([
+      "Read the full terms on the programme's site",
+      'Write to the care team',
+    ]);
+    await details.locator('.html-link').first().click();
+    const confirm = page.locator('app-external-link-popup');
+    await expect(confirm).toBeVisible();
+    await screenshot(page, 'terms-details-external-link', rtl);
+    await confirm.locator('.cancel-button').click();
+    await expect(confirm).toHaveCount(0);
+  }
   await details.locator('corvane-fixed-close-button .close-holder').click();
   await expect(details).toHaveCount(0);
   await expect(termsStep(page).step).toBeVisible();
