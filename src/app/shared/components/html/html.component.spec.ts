@@ -106,6 +106,19 @@ describe('HtmlComponent', () => {
     expect(utils.navigateToExternalUrl).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a web link', 'https://x.test/away', ['https://x.test/away']],
+    ['a relative link', '/elsewhere', []],
+  ])('keeps %s left inside the markup from moving the web view', (_, href, opened) => {
+    // The line break keeps this link inside an HTML piece.
+    const { element, utils } = render({ content: `<p>See <a href="${href}"\n>there</a></p>` });
+    const link = element.querySelector<HTMLAnchorElement>('.html-piece a') as HTMLAnchorElement;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(utils.navigateToExternalUrl.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
   it('builds its items once: a later content is not shown', () => {
     const { fixture, element } = render({ content: '<p>First</p>' });
     fixture.componentInstance.content = '<p>Second</p>';

@@ -3,6 +3,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { CoreUtilsService } from '../../../core/services/core-utils.service';
+import { isOpenableExternalUrl } from '../../../core/services/external-url';
 import { NavigateToPageModule } from '../../../core/state/core-router.actions';
 import { NavigateToResource } from '../../../core/state/core.actions';
 import { selectorCoreInstance } from '../../../core/state/core.selectors';
@@ -54,6 +55,19 @@ export class HtmlComponent implements OnInit {
       .subscribe((instance) => {
         for (const route of routeHtmlAnchor(item.anchor, instance?.url)) this.follow(route);
       });
+  }
+
+  /**
+   * A link left inside the markup (split over lines, written in capitals) must not take the web view away from the
+   * app: it opens like any web link, after the usual confirmation, or not at all.
+   */
+  pieceClick(event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const anchor = target?.closest('a[href]');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href') ?? '';
+    if (isOpenableExternalUrl(href)) this.utils.navigateToExternalUrl(href);
   }
 
   private follow(route: HtmlLinkRoute): void {
