@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { RecoveryPadlockModule } from '../../components/recovery-padlock/recovery-padlock.module';
 import { OnboardingPasswordChangedPage } from './password-changed.page';
 
 /** The route "onboarding-password-changed". */
@@ -12,6 +13,7 @@ import { OnboardingPasswordChangedPage } from './password-changed.page';
     CommonModule,
     IonicModule,
     TranslateModule,
+    RecoveryPadlockModule,
     RouterModule.forChild([{ path: '', component: OnboardingPasswordChangedPage }]),
   ],
 })

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { RecoveryPadlockModule } from '../../components/recovery-padlock/recovery-padlock.module';
 import { OnboardingPasswordForgottenPage } from './password-forgotten.page';
 
 /** The route "onboarding-password-forgotten". */
@@ -12,6 +13,7 @@ import { OnboardingPasswordForgottenPage } from './password-forgotten.page';
     CommonModule,
     IonicModule,
     TranslateModule,
+    RecoveryPadlockModule,
     RouterModule.forChild([{ path: '', component: OnboardingPasswordForgottenPage }]),
   ],
 })

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
@@ -61,9 +61,10 @@ export class HtmlComponent implements OnInit {
    * A link left inside the markup (split over lines, written in capitals) must not take the web view away from the
    * app: it opens like any web link, after the usual confirmation, or not at all.
    */
+  @HostListener('click', ['$event'])
   pieceClick(event: Event): void {
     const target = event.target instanceof Element ? event.target : null;
-    const anchor = target?.closest('a[href]');
+    const anchor = target?.closest('.html-piece a[href]');
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href') ?? '';
