@@ -1,39 +1,13 @@
 import { Locator, Page, Request } from '@playwright/test';
-import {
-  accountMeta,
-  DemoServerControl,
-  expect,
-  screenshot as takeScreenshot,
-  SERVER,
-  test,
-  unexpectedErrors,
-} from './support/app-test';
+import { accountMeta, DemoServerControl, expect, SERVER, test, unexpectedErrors } from './support/app-test';
+import { enterEmail, fillField, freshInstallWithProgramCode, settledScreenshot } from './support/sign-in-pages';
 
-const PROGRAM_CODE = '4242';
 const INVITED = 'invited@demo.test';
 const NEW_PASSWORD = 'Newpass#24';
 
 /** Once the loading overlay and the slide between steps are over. */
 async function screenshot(page: Page, name: string, rtl: boolean): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(700);
-  await takeScreenshot(page, `onboarding-steps-${name}${rtl ? '-rtl' : ''}`);
-}
-
-async function typeInto(input: Locator, text: string): Promise<void> {
-  await input.click();
-  await input.fill(text);
-  await input.blur();
-}
-
-async function signInWithEmail(page: Page, email: string, country: string): Promise<void> {
-  await expect(page.locator('app-email')).toBeVisible();
-  await page.locator('app-email ion-select').click();
-  await page.locator('ion-alert button', { hasText: country }).click();
-  await page.locator('ion-alert .alert-button-group button').last().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await typeInto(page.locator('app-email corvane-onboarding-input-text input'), email);
-  await page.locator('app-email corvane-onboarding-button ion-button').click();
+  await settledScreenshot(page, `onboarding-steps-${name}${rtl ? '-rtl' : ''}`, 700);
 }
 
 /** The body of the next step sent to the server, once it is answered. */
@@ -140,7 +114,7 @@ async function walkOnboarding(page: Page, rtl: boolean): Promise<void> {
   // The previous arrow stands at the start of the reading direction, the next one at its end.
   const [prevBox, nextBox] = [await arrowPrev.boundingBox(), await arrowNext.boundingBox()];
   expect(prevBox!.x > nextBox!.x).toBe(rtl);
-  await typeInto(form.locator('[data-question="q-nickname"] input'), 'Robin');
+  await fillField(form.locator('[data-question="q-nickname"] input'), 'Robin');
   await form.locator('[data-question="q-smoker"] .input-radio-option').first().click();
   await screenshot(page, 'form', rtl);
   sent = nextStepSent(page);
@@ -180,10 +154,10 @@ async function walkOnboarding(page: Page, rtl: boolean): Promise<void> {
   const confirm = password.locator('corvane-onboarding-button ion-button');
   await expect(confirm).toHaveClass(/button-disabled/);
   const fields = password.locator('corvane-onboarding-input-text input');
-  await typeInto(fields.nth(0), NEW_PASSWORD);
-  await typeInto(fields.nth(1), NEW_PASSWORD.slice(0, -1));
+  await fillField(fields.nth(0), NEW_PASSWORD);
+  await fillField(fields.nth(1), NEW_PASSWORD.slice(0, -1));
   await expect(confirm).toHaveClass(/button-disabled/);
-  await typeInto(fields.nth(1), NEW_PASSWORD);
+  await fillField(fields.nth(1), NEW_PASSWORD);
   await expect(confirm).not.toHaveClass(/button-disabled/);
   await screenshot(page, 'password', rtl);
   const completed = page.waitForResponse((reply) => reply.url().endsWith('/api/onboarding/complete'));
@@ -222,17 +196,8 @@ test.describe('onboarding steps', () => {
   }) => {
     test.setTimeout(90_000);
     // No built-in instance for this environment word: the app asks for the program code.
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('instanceEnv', 'none');
-      }
-    });
-    await page.goto('/');
-    await expect(page.locator('app-instance')).toBeVisible();
-    await typeInto(page.locator('app-instance corvane-onboarding-input-text input'), PROGRAM_CODE);
-    await page.locator('app-instance corvane-onboarding-button ion-button').click();
-    await signInWithEmail(page, INVITED, 'Germany');
+    await freshInstallWithProgramCode(page);
+    await enterEmail(page, INVITED);
     await expect(page).toHaveURL(/\/onboarding-steps/);
     await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
 
@@ -255,7 +220,7 @@ test.describe('onboarding steps', () => {
       me: { status: 200, body: { meta: accountMeta(INVITED, { language: 'ar', right_to_left: true }) } },
     });
     await page.goto('/');
-    await signInWithEmail(page, INVITED, 'Germany');
+    await enterEmail(page, INVITED);
     await expect(page).toHaveURL(/\/onboarding-steps/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 

@@ -1,55 +1,17 @@
 import { Page } from '@playwright/test';
-import { expect, screenshot as takeScreenshot, test, unexpectedErrors } from './support/app-test';
+import { expect, test, unexpectedErrors } from './support/app-test';
+import {
+  enterEmail,
+  fillField,
+  freshInstallWithProgramCode,
+  settledScreenshot,
+  typeInto,
+} from './support/sign-in-pages';
 
-const PROGRAM_CODE = '4242';
 const NEW_PASSWORD = 'Fresh#pass1';
 
-/** Once the loading overlay and the page transition are over. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await takeScreenshot(page, name);
-}
-
-async function typeInto(page: Page, host: string, text: string): Promise<void> {
-  await typeIntoField(page, `${host} corvane-onboarding-input-text`, text);
-}
-
 async function typeIntoField(page: Page, field: string, text: string): Promise<void> {
-  const input = page.locator(`${field} input`);
-  await input.click();
-  await input.fill(text);
-  await input.blur();
-}
-
-/** A fresh install that reaches the programme by its code. */
-async function freshInstallWithProgramCode(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('instanceEnv', 'none');
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('app-instance')).toBeVisible();
-  await typeInto(page, 'app-instance', PROGRAM_CODE);
-  await page.locator('app-instance corvane-onboarding-button ion-button').click();
-  await expect(page.locator('app-email')).toBeVisible();
-}
-
-async function chooseCountry(page: Page, country: string): Promise<void> {
-  await page.locator('app-email ion-select').click();
-  await page.locator('ion-alert button', { hasText: country }).click();
-  await page.locator('ion-alert .alert-button-group button').last().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function enterEmail(page: Page, email: string, country = 'Germany'): Promise<void> {
-  await expect(page.locator('app-email')).toBeVisible();
-  await chooseCountry(page, country);
-  await typeInto(page, 'app-email', email);
-  await page.locator('app-email corvane-onboarding-button ion-button').click();
+  await fillField(page.locator(`${field} input`), text);
 }
 
 async function signInWithPassword(page: Page, email: string, password: string, country?: string): Promise<void> {
@@ -65,7 +27,7 @@ async function askForNewPassword(page: Page, shot?: string): Promise<void> {
   await page.locator('app-password .password-forgotten').click();
   const popup = page.locator('corvane-onboarding-password-popup');
   await expect(popup).toBeVisible();
-  if (shot) await screenshot(page, shot);
+  if (shot) await settledScreenshot(page, shot);
   await popup.locator('.password-popup-button').click();
 }
 
@@ -79,7 +41,7 @@ async function pickBirthdate(page: Page, host: string, columns: Record<string, s
     await option.scrollIntoViewIfNeeded();
     await option.click();
   }
-  if (shot) await screenshot(page, shot);
+  if (shot) await settledScreenshot(page, shot);
   await sheet.locator('ion-button.corvane-date-picker__ok').click();
   await expect(sheet).toHaveCount(0);
 }
@@ -96,7 +58,7 @@ async function chooseNewPassword(page: Page, shot: string): Promise<void> {
   await expect(reset.locator('.user-password-rule.validated')).toHaveCount(0);
   const button = reset.locator('.user-password-button ion-button');
   await expect(button).toHaveAttribute('disabled');
-  await screenshot(page, `${shot}-empty`);
+  await settledScreenshot(page, `${shot}-empty`);
 
   await typeIntoField(page, 'app-password-reset .user-password-new', NEW_PASSWORD);
   await typeIntoField(page, 'app-password-reset .user-password-confirmation', NEW_PASSWORD.slice(0, -1));
@@ -105,7 +67,7 @@ async function chooseNewPassword(page: Page, shot: string): Promise<void> {
   await typeIntoField(page, 'app-password-reset .user-password-confirmation', NEW_PASSWORD);
   await expect(reset.locator('.user-password-rule.validated')).toHaveCount(5);
   await expect(button).not.toHaveAttribute('disabled');
-  await screenshot(page, `${shot}-filled`);
+  await settledScreenshot(page, `${shot}-filled`);
   await button.click();
 }
 
@@ -115,13 +77,13 @@ async function resetByBirthdate(page: Page, shot: string): Promise<void> {
   await expect(page.locator(host)).toBeVisible();
   await expect(page.locator(`${host} .birthdate-title`)).not.toBeEmpty();
   await expect(page.locator(`${host} .birthdate-next ion-button`)).toHaveAttribute('disabled');
-  await screenshot(page, `${shot}-birthdate`);
+  await settledScreenshot(page, `${shot}-birthdate`);
 
   // Right year, wrong month.
   await pickBirthdate(page, host, { month: '08', year: '1969' }, `${shot}-birthdate-picker`);
   await tapNext(page, host);
   await expect(page.locator(`${host} .birthdate-error`)).toBeVisible();
-  await screenshot(page, `${shot}-birthdate-error`);
+  await settledScreenshot(page, `${shot}-birthdate-error`);
 
   await pickBirthdate(page, host, { month: '07' });
   await expect(page.locator(`${host} .birthdate-error`)).toHaveCount(0);
@@ -132,7 +94,7 @@ async function resetByBirthdate(page: Page, shot: string): Promise<void> {
   await chooseNewPassword(page, `${shot}-new-password`);
   await expect(page.locator('app-password-changed')).toBeVisible();
   await expect(page.locator('app-password-changed .recovery-title')).not.toBeEmpty();
-  await screenshot(page, `${shot}-changed`);
+  await settledScreenshot(page, `${shot}-changed`);
 }
 
 /** Only the refusals the roads provoke: the authorization of password accounts and the wrong birthdates. */
@@ -155,14 +117,14 @@ test.describe('password recovery', () => {
     await expect(sent).toBeVisible();
     await expect(sent.locator('.recovery-padlock')).toBeVisible();
     await expect(sent.locator('.recovery-message p')).toHaveCount(2);
-    await screenshot(page, 'recovery-mail-sent');
+    await settledScreenshot(page, 'recovery-mail-sent');
 
     await sent.locator('.password-forgotten-close').click();
     await expect(page.locator('app-email')).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding-email$/);
     // The root navigation leaves no earlier page behind it.
     await expect(page.locator('app-password, app-password-forgotten, app-instance')).toHaveCount(0);
-    await screenshot(page, 'recovery-mail-back-to-email');
+    await settledScreenshot(page, 'recovery-mail-back-to-email');
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
@@ -185,7 +147,7 @@ test.describe('password recovery', () => {
     await freshInstallWithProgramCode(page);
     await signInWithPassword(page, 'forgot@demo.test', NEW_PASSWORD);
     await expect(page).toHaveURL(/\/timeline/);
-    await screenshot(page, 'recovery-birthdate-signed-in');
+    await settledScreenshot(page, 'recovery-birthdate-signed-in');
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
@@ -201,7 +163,7 @@ test.describe('password recovery', () => {
 
     await page.locator('app-password-changed .password-changed-close').click();
     await expect(page).toHaveURL(/\/timeline/);
-    await screenshot(page, 'recovery-birthdate-home');
+    await settledScreenshot(page, 'recovery-birthdate-home');
   });
 
   test('sign-in by birthdate: a wrong year shows the error line, another year hides it, 1975 opens the steps', async ({
@@ -215,12 +177,12 @@ test.describe('password recovery', () => {
     const host = 'app-birthdate';
     await expect(page.locator(host)).toBeVisible();
     await expect(page.locator(`${host} .birthdate-next ion-button`)).toHaveAttribute('disabled');
-    await screenshot(page, 'signin-birthdate');
+    await settledScreenshot(page, 'signin-birthdate');
 
     await pickBirthdate(page, host, { year: '1980' }, 'signin-birthdate-picker');
     await tapNext(page, host);
     await expect(page.locator(`${host} .birthdate-error`)).toBeVisible();
-    await screenshot(page, 'signin-birthdate-error');
+    await settledScreenshot(page, 'signin-birthdate-error');
 
     await pickBirthdate(page, host, { year: '1974' });
     await expect(page.locator(`${host} .birthdate-error`)).toHaveCount(0);
@@ -230,7 +192,7 @@ test.describe('password recovery', () => {
     // A year alone is that year's January 1st, whatever the zone.
     expect((await request).postDataJSON()).toMatchObject({ email: 'birthdate@demo.test', birthdate: '1975-01-01' });
     await expect(page).toHaveURL(/onboarding-steps/);
-    await screenshot(page, 'signin-birthdate-steps');
+    await settledScreenshot(page, 'signin-birthdate-steps');
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
@@ -248,7 +210,7 @@ test.describe('password recovery', () => {
     await enterEmail(page, 'patient@demo.test', 'United Arab Emirates');
     await askForNewPassword(page, 'recovery-rtl-mail-popup');
     await expect(page.locator('app-password-forgotten')).toBeVisible();
-    await screenshot(page, 'recovery-rtl-mail-sent');
+    await settledScreenshot(page, 'recovery-rtl-mail-sent');
     await page.locator('app-password-forgotten .password-forgotten-close').click();
 
     await enterEmail(page, 'forgot@demo.test', 'United Arab Emirates');
