@@ -21,6 +21,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Features, common and shared reach the core through its public entry only.
+    files: ['src/app/*/**/*.ts'],
+    ignores: ['src/app/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\.[./]*/core/', message: "Import the core from its public entry ('…/core')." }] },
+      ],
+    },
+  },
+  {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs'],
     rules: { '@angular-eslint/component-selector': 'off', '@angular-eslint/directive-selector': 'off' },
   },

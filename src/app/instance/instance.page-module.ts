@@ -1,4 +1,4 @@
-import { PageModuleRoute } from '../core/models';
+import { PageModuleRoute } from '../core';
 
 export const INSTANCE_I18N_FOLDER = './instance/i18n/';
 

@@ -1,5 +1,5 @@
 import { inject, NgModule } from '@angular/core';
-import { CoreUtilsService } from '../core/services/core-utils.service';
+import { CoreUtilsService } from '../core';
 import { DYNAMIC_FORM_PROVIDERS } from '../dynamic-form/dynamic-form-providers';
 import { MY_FORM_PAGE_MODULE } from './my-form.page-module';
 

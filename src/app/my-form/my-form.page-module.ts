@@ -1,6 +1,4 @@
-import { PageModule, PageModuleID, PageModuleRoute } from '../core/models';
-import { DepthModuleRouting } from '../core/router/depth-module-routing';
-import { StoreLoadedGuard } from '../core/router/store-loaded.guard';
+import { DepthModuleRouting, PageModule, PageModuleID, PageModuleRoute, StoreLoadedGuard } from '../core';
 import { MyFormActionLoadForm, MyFormActionTypes } from './my-form-store/my-form.actions';
 import { selectorMyFormForm } from './my-form-store/my-form.selectors';
 

@@ -1,4 +1,4 @@
-import { PageModuleRoute } from '../core/models';
+import { PageModuleRoute } from '../core';
 
 /** The single page of "Module MY_FORMS_LIST". */
 export const MY_FORMS_LIST_ROUTES: PageModuleRoute[] = [

@@ -1,7 +1,5 @@
 import { firstValueFrom, Observable, of } from 'rxjs';
-import { CoreHttpService } from '../core/http/core-http.service';
-import { GoogleAnalyticsEventsService } from '../core/services/google-analytics-events.service';
-import { GoogleAnalyticsEvents } from '../core/services/google-analytics-events';
+import { CoreHttpService, GoogleAnalyticsEvents, GoogleAnalyticsEventsService } from '../core';
 import { OnboardingApiService } from './onboarding-api.service';
 
 interface Call {

@@ -1,9 +1,13 @@
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { CoreHttpService } from '../core/http/core-http.service';
-import { GoogleAnalyticsEventsService } from '../core/services/google-analytics-events.service';
-import { GoogleAnalyticsEvents } from '../core/services/google-analytics-events';
-import { asRecord, readLeadingInteger, readText } from '../core/services/reply-fields';
+import {
+  asRecord,
+  CoreHttpService,
+  GoogleAnalyticsEvents,
+  GoogleAnalyticsEventsService,
+  readLeadingInteger,
+  readText,
+} from '../core';
 import { getBirthdateFormat, getVeskDateFormat } from './onboarding-date-formats';
 import { onboardingParser } from './onboarding-parser';
 import { BirthdateFormat, Onboarding, OnboardingFormValue } from './onboarding-store/onboarding.model';

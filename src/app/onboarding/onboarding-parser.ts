@@ -1,4 +1,4 @@
-import { asList, asRecord, readFlag, readText, ReplyRecord } from '../core/services/reply-fields';
+import { asList, asRecord, readFlag, readText, ReplyRecord } from '../core';
 import { getBirthdateFormat, getVeskDateFormat } from './onboarding-date-formats';
 import {
   Onboarding,

@@ -1,4 +1,4 @@
-import { PageModuleRoute } from '../core/models';
+import { PageModuleRoute } from '../core';
 
 export const ONBOARDING_I18N_FOLDER = './onboarding/i18n/';
 

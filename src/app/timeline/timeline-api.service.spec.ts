@@ -3,10 +3,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { FakePlatform } from '../../testing/fake-platform';
-import { CoreHttpService } from '../core/http/core-http.service';
-import { InstanceInfo, ResourceType } from '../core/models';
-import { PLATFORM_PORT } from '../core/platform/platform.port';
-import { initialCoreState } from '../core/state/core.state';
+import { CoreHttpService, initialCoreState, InstanceInfo, PLATFORM_PORT, ResourceType } from '../core';
 import { TimelineContent } from './models';
 import { TimelineApiService } from './timeline-api.service';
 

@@ -1,4 +1,4 @@
-import { PageModule, PageModuleID, PageModuleRoute } from '../core/models';
+import { PageModule, PageModuleID, PageModuleRoute } from '../core';
 import { TimelineGuard } from './timeline-store/timeline.guard';
 
 export const TIMELINE_I18N_FOLDER = './timeline/i18n/';

@@ -1,4 +1,4 @@
-import { MenuMainButton, PageModuleID, Resource } from '../../core/models';
+import { MenuMainButton, PageModuleID, Resource } from '../../core';
 import { MenuIconType } from './menu-icon-type';
 
 /** A main button as the left menu shows it. */

@@ -1,4 +1,4 @@
-import { Menu, MenuMainButtonId, ResourceType } from '../../core/models';
+import { Menu, MenuMainButtonId, ResourceType } from '../../core';
 import { MenuIconType } from './menu-icon-type';
 import { buildShownMenu } from './shown-menu';
 

@@ -1,4 +1,4 @@
-import { Menu, MenuMainButton, MenuMainButtonId, PageModuleID } from '../../core/models';
+import { Menu, MenuMainButton, MenuMainButtonId, PageModuleID } from '../../core';
 import { MenuIconType } from './menu-icon-type';
 import { ShownMainButton, ShownMenu, ShownSecondaryButton } from './shown-menu.model';
 

@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { CORE_POPUP_COMPONENTS, CORE_POPUP_HOST } from '../../core/services/core-popup-host';
-import { initialCoreState } from '../../core/state/core.state';
+import { CORE_POPUP_COMPONENTS, CORE_POPUP_HOST, initialCoreState } from '../../core';
 import { provideCommonPopups } from './common-popup.providers';
 import { POPUP_CONTAINER_ID, PopupService } from './popup.service';
 

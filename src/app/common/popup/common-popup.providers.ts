@@ -1,5 +1,5 @@
 import { EnvironmentProviders, importProvidersFrom, Provider } from '@angular/core';
-import { CORE_POPUP_COMPONENTS, CORE_POPUP_HOST, CorePopupComponents } from '../../core/services/core-popup-host';
+import { CORE_POPUP_COMPONENTS, CORE_POPUP_HOST, CorePopupComponents } from '../../core';
 import { ConfirmPasswordPopupComponent } from '../popups/confirm-password-popup/confirm-password-popup.component';
 import { ExternalLinkPopupComponent } from '../popups/external-link-popup/external-link-popup.component';
 import { GenericPopupsModule } from '../popups/generic-popups.module';

@@ -8,7 +8,7 @@ import {
   Injectable,
   Type,
 } from '@angular/core';
-import { CorePopupHost, PopupOptions } from '../../core/services/core-popup-host';
+import { CorePopupHost, PopupOptions } from '../../core';
 
 export const POPUP_BACKDROP_ID = 'corvane-popup-backdrop';
 export const POPUP_CONTAINER_ID = 'corvane-popup-container';

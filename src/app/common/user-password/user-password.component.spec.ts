@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { GoogleAnalyticsEventsService } from '../../core/services/google-analytics-events.service';
+import { GoogleAnalyticsEventsService } from '../../core';
 import { UserPasswordComponent } from './user-password.component';
 import { UserPasswordValue } from './user-password.model';
 import { UserPasswordModule } from './user-password.module';

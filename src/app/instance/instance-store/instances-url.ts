@@ -1,6 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/core-tokens';
-import { Environment } from '../../core/models';
+import { Environment, ENVIRONMENT } from '../../core';
 import { isLocalListAddress } from './instance-url-policy';
 
 /** The maker's application server, where the list is published. */

@@ -1,7 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { map, Observable, throwError } from 'rxjs';
-import { CoreHttpService } from '../../core/http/core-http.service';
-import { asList, asRecord, readText } from '../../core/services/reply-fields';
+import { asList, asRecord, CoreHttpService, readText } from '../../core';
 import { isAcceptableInstanceUrl, isAcceptableListAddress, isLocalListAddress } from './instance-url-policy';
 import { INSTANCES_URL } from './instances-url';
 import { InstanceListEntry } from './instances.model';

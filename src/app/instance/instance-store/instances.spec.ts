@@ -1,6 +1,5 @@
 import { firstValueFrom, Observable, of } from 'rxjs';
-import { CoreHttpService } from '../../core/http/core-http.service';
-import { Environment } from '../../core/models';
+import { CoreHttpService, Environment } from '../../core';
 import { isAcceptableInstanceUrl } from './instance-url-policy';
 import { DEFAULT_INSTANCES_URL, instancesUrlOf } from './instances-url';
 import { InstancesActionLoadInstancesSuccess } from './instances.actions';

@@ -1,5 +1,5 @@
 import { Action, INIT, UPDATE } from '@ngrx/store';
-import { Logout } from '../../core/state/core.actions';
+import { Logout } from '../../core';
 import { MessagesActionLoadContactsSuccess, MessagesActionSelectDiscussion } from './messages.actions';
 import { messagesMetaReducer } from './messages.meta-reducer';
 import { messagesReducer } from './messages.reducer';

@@ -1,5 +1,5 @@
 import { ActionReducer } from '@ngrx/store';
-import { CoreActionTypes } from '../../core/state/core-action-types';
+import { CoreActionTypes } from '../../core';
 import { MessagesState, initialMessagesState } from './messages.state';
 
 /**

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { Logout } from '../../core/state/core.actions';
+import { Logout } from '../../core';
 import {
   MessagesActionCreateDiscussionFailed,
   MessagesActionDownloadAndOpenFile,

@@ -2,7 +2,7 @@ import { QuestionControlType } from '../../dynamic-form/models/question-control-
 import { QuestionPages } from '../../dynamic-form/models/question-pages.model';
 import { QuestionBase } from '../../dynamic-form/questions/question-base';
 import { TextQuestion } from '../../dynamic-form/questions/text-question';
-import { ResourceFormOverride } from '../../core/models';
+import { ResourceFormOverride } from '../../core';
 
 export const HIDE_FIELD_CLASS = 'hideField';
 

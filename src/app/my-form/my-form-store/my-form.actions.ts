@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { CoreHttpError } from '../../core/http/core-http-error.model';
+import { CoreHttpError } from '../../core';
 import { FormActivity } from '../../dynamic-form/models/form-activity.model';
 import { FormResponses } from '../../dynamic-form/models/form-responses.model';
 import { FormV2 } from '../../dynamic-form/models/form-v2.model';

@@ -6,11 +6,14 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, Subject, throwError, toArray } from 'rxjs';
-import { CoreHttpError } from '../../core/http/core-http-error.model';
-import { initialHttpState } from '../../core/http/http.state';
-import { ResourceStackEntry, ResourceType } from '../../core/models';
-import { initialCoreState } from '../../core/state/core.state';
-import { CoreRouterActionTypes } from '../../core/state/core-action-types';
+import {
+  CoreHttpError,
+  CoreRouterActionTypes,
+  initialCoreState,
+  initialHttpState,
+  ResourceStackEntry,
+  ResourceType,
+} from '../../core';
 import { FormV2 } from '../../dynamic-form/models/form-v2.model';
 import { FormV2Utils } from '../../dynamic-form/services/form-v2-utils.service';
 import {

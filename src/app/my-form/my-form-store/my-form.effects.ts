@@ -4,12 +4,14 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, delay, map, Observable, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
-import { CoreHttpError } from '../../core/http/core-http-error.model';
-import { selectorHttpError } from '../../core/http/http.selectors';
-import { ResourceType } from '../../core/models';
-import { EFFECTS_SCHEDULER } from '../../core/scheduling/effects-scheduler';
-import { GoBack } from '../../core/state/core-router.actions';
-import { selectorCoreLastResourceOfType } from '../../core/state/core.selectors';
+import {
+  CoreHttpError,
+  EFFECTS_SCHEDULER,
+  GoBack,
+  ResourceType,
+  selectorCoreLastResourceOfType,
+  selectorHttpError,
+} from '../../core';
 import { FormV2 } from '../../dynamic-form/models/form-v2.model';
 import { InvalidField } from '../../dynamic-form/models/invalid-field.model';
 import { FormV2Utils } from '../../dynamic-form/services/form-v2-utils.service';

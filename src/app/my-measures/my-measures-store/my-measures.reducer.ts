@@ -1,6 +1,5 @@
 import { Action } from '@ngrx/store';
-import { CoreActionTypes } from '../../core/state/core-action-types';
-import { Logout } from '../../core/state/core.actions';
+import { CoreActionTypes, Logout } from '../../core';
 import { MyMeasuresAction, MyMeasuresActionTypes } from './my-measures.actions';
 import { MyMeasuresState, initialMyMeasuresState } from './my-measures.state';
 

@@ -1,6 +1,5 @@
 import { Action, ActionReducer, INIT, UPDATE } from '@ngrx/store';
-import { KeyValueStorage } from '../../core/platform/key-value-storage.port';
-import { Logout } from '../../core/state/core.actions';
+import { KeyValueStorage, Logout } from '../../core';
 import { LoadMeasuresListSuccess, SetSelectedMeasure } from './my-measures.actions';
 import { MyMeasuresListItem } from './my-measures.models';
 import { myMeasuresReducer } from './my-measures.reducer';

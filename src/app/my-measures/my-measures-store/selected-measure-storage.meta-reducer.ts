@@ -1,5 +1,5 @@
 import { ActionReducer, INIT, MetaReducer, UPDATE } from '@ngrx/store';
-import { KeyValueStorage } from '../../core/platform/key-value-storage.port';
+import { KeyValueStorage } from '../../core';
 import { MyMeasuresListItem } from './my-measures.models';
 import { MyMeasuresState } from './my-measures.state';
 

@@ -6,10 +6,16 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, Subject, throwError, toArray } from 'rxjs';
-import { selectorHttpError } from '../../core/http/http.selectors';
-import { NavigateForward, NavigateRoot } from '../../core/state/core-router.actions';
-import { Login, ResetLoginSuccess, UpdateLogin, UpdateUserLanguage } from '../../core/state/core.actions';
-import { selectorCoreInstanceInfo } from '../../core/state/core.selectors';
+import {
+  Login,
+  NavigateForward,
+  NavigateRoot,
+  ResetLoginSuccess,
+  selectorCoreInstanceInfo,
+  selectorHttpError,
+  UpdateLogin,
+  UpdateUserLanguage,
+} from '../../core';
 import { OnboardingApiService } from '../onboarding-api.service';
 import { getBirthdateFormat } from '../onboarding-date-formats';
 import {

@@ -4,13 +4,20 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, concatMap, filter, from, map, Observable, of, switchMap, take, tap } from 'rxjs';
-import { selectorHttpError } from '../../core/http/http.selectors';
-import { InstanceInfo } from '../../core/models/instance-info.model';
-import { asList, asRecord } from '../../core/services/reply-fields';
-import { CoreActionTypes } from '../../core/state/core-action-types';
-import { NavigateForward, NavigateRoot } from '../../core/state/core-router.actions';
-import { Login, ResetLoginSuccess, UpdateLogin, UpdateUserLanguage } from '../../core/state/core.actions';
-import { selectorCoreInstanceInfo } from '../../core/state/core.selectors';
+import {
+  asList,
+  asRecord,
+  CoreActionTypes,
+  InstanceInfo,
+  Login,
+  NavigateForward,
+  NavigateRoot,
+  ResetLoginSuccess,
+  selectorCoreInstanceInfo,
+  selectorHttpError,
+  UpdateLogin,
+  UpdateUserLanguage,
+} from '../../core';
 import { OnboardingApiService } from '../onboarding-api.service';
 import {
   OnboardingActionAccountExists,

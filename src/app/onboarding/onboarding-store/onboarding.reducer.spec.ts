@@ -1,4 +1,4 @@
-import { Logout, UpdateLogin } from '../../core/state/core.actions';
+import { Logout, UpdateLogin } from '../../core';
 import {
   OnboardingActionAccountExists,
   OnboardingActionLoadOnboardingSuccess,

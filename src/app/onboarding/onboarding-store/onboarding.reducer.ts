@@ -1,6 +1,5 @@
 import { Action } from '@ngrx/store';
-import { CoreActionTypes } from '../../core/state/core-action-types';
-import { UpdateLogin } from '../../core/state/core.actions';
+import { CoreActionTypes, UpdateLogin } from '../../core';
 import { OnboardingActions, OnboardingActionTypes } from './onboarding.actions';
 import { onboardingInitialState, OnboardingState } from './onboarding.state';
 

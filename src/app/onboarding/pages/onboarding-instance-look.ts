@@ -1,10 +1,7 @@
 import { inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
-import { INSTANCE_LOGO_KEY } from '../../core/effects/core/set-instance.effect';
-import { InstanceInfo } from '../../core/models';
-import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage.port';
-import { selectorCoreInstanceInfo } from '../../core/state/core.selectors';
+import { INSTANCE_LOGO_KEY, InstanceInfo, KEY_VALUE_STORAGE, selectorCoreInstanceInfo } from '../../core';
 
 const LOGO_PREFIX = 'data:image/svg+xml;charset=utf-8;base64, ';
 

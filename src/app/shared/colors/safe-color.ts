@@ -1,5 +1,5 @@
 import tinycolor from 'tinycolor2';
-import { relativeLuminance } from '../../core/services/utils.service';
+import { relativeLuminance } from '../../core';
 
 /** The app's colour wherever a colour is missing or unreadable. */
 export const DEFAULT_COLOR = '#647aec';

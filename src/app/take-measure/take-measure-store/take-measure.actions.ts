@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { Measure, MeasureData } from '../../core/models';
+import { Measure, MeasureData } from '../../core';
 
 export enum TakeMeasureActionTypes {
   LOAD_MEASURES_LIST = '[TakeMeasure] Load measures list',

@@ -1,4 +1,4 @@
-import { Measure, MeasureData } from '../../core/models';
+import { Measure, MeasureData } from '../../core';
 
 /** What one upload of a taken measure needs besides the values. */
 export interface ManualMeasureRequest {

@@ -1,6 +1,5 @@
 import { Action } from '@ngrx/store';
-import { Measure } from '../../core/models';
-import { Logout, SendCalproMeasure } from '../../core/state/core.actions';
+import { Logout, Measure, SendCalproMeasure } from '../../core';
 import {
   LoadTakeMeasureList,
   LoadTakeMeasureListFailed,

@@ -1,4 +1,4 @@
-import { Measure } from '../../core/models';
+import { Measure } from '../../core';
 
 export const TAKE_MEASURE_FEATURE_KEY = 'takeMeasure';
 

@@ -1,4 +1,4 @@
-import { Resource } from '../../core/models';
+import { Resource } from '../../core';
 
 /** One activity tile of the timeline. */
 export interface TimelineActivity {

@@ -1,4 +1,4 @@
-import { readFlag, readText } from '../../core/services/reply-fields';
+import { readFlag, readText } from '../../core';
 import { hexColorOr } from '../colors/hex-color';
 import { InfoMessage, TimelineActivity, TimelineContent, TimelineDay } from '../models';
 import { dayHeading } from './day-heading';

@@ -1,4 +1,4 @@
-import { asRecord, readText, ReplyRecord } from '../../core/services/reply-fields';
+import { asRecord, readText, ReplyRecord } from '../../core';
 
 /** A timeline item flattened: the fields of its `meta`, then its own `uuid` and link. */
 export type TimelineEntry = ReplyRecord & {

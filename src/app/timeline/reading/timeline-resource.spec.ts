@@ -1,4 +1,4 @@
-import { ResourceType } from '../../core/models';
+import { ResourceType } from '../../core';
 import { MEASURE_ITEM_TYPES, timelineResourceOf } from './timeline-resource';
 
 const HREF = 'https://care.example/api/contents/x/1';

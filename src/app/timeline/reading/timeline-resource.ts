@@ -1,5 +1,4 @@
-import { Resource, ResourceType } from '../../core/models';
-import { SUB_TYPE_RESOURCES } from '../../core/services/parsers/menu.parser';
+import { Resource, ResourceType, SUB_TYPE_RESOURCES } from '../../core';
 
 const ACTIVITY_PREFIX = 'activity-';
 const MEASURE_HREF_BASE = '/api/measures/measure/';

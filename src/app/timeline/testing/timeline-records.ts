@@ -1,4 +1,4 @@
-import { ResourceType } from '../../core/models';
+import { ResourceType } from '../../core';
 import { InfoMessage, TimelineActivity, TimelineDay } from '../models';
 
 /** Small records for the timeline's tests. */

@@ -1,4 +1,4 @@
-import { ResourceType } from '../../core/models';
+import { ResourceType } from '../../core';
 import { activity } from '../testing/timeline-records';
 import { computeMosaic, FULL_WIDTH, NARROW, WIDE } from './mosaic';
 

@@ -1,4 +1,4 @@
-import { ResourceType } from '../../core/models';
+import { ResourceType } from '../../core';
 import { isHexColor } from '../colors/hex-color';
 import { brighten } from '../colors/lab-lightness';
 import { TimelineActivity } from '../models';

@@ -1,4 +1,4 @@
-import { ResourceType } from '../../core/models';
+import { ResourceType } from '../../core';
 import { activity, day, message } from '../testing/timeline-records';
 import { electBlocker } from './blocker-election';
 

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { coreReducer } from '../../core/state/core.reducer';
+import { coreReducer } from '../../core';
 import { activity, day } from '../testing/timeline-records';
 import { LoadTimeline, LoadTimelineFailed, LoadTimelineSuccess, TimelineActionTypes } from './timeline.actions';
 import { TimelineGuard } from './timeline.guard';

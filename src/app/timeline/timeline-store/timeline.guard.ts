@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angul
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map, merge, Observable, take } from 'rxjs';
-import { StoreLoadedGuard } from '../../core/router/store-loaded.guard';
+import { StoreLoadedGuard } from '../../core';
 import { LoadTimeline, TimelineActionTypes } from './timeline.actions';
 import { selectorTimelineDays } from './timeline.selectors';
 

@@ -1,6 +1,5 @@
 import { Action } from '@ngrx/store';
-import { ResourceType } from '../../core/models';
-import { Logout } from '../../core/state/core.actions';
+import { Logout, ResourceType } from '../../core';
 import { activity, day, message } from '../testing/timeline-records';
 import {
   InfoMessageDone,

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { CoreActionTypes } from '../../core/state/core-action-types';
+import { CoreActionTypes } from '../../core';
 import { electBlocker } from './blocker-election';
 import { InfoMessageDoneSuccess, LoadTimelineSuccess, TimelineActionTypes } from './timeline.actions';
 import { initialTimelineState, TimelineState } from './timeline.state';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, map } from 'rxjs';
-import { CommonUtilsService } from '../../../core/services/common-utils.service';
+import { CommonUtilsService } from '../../../core';
 import { OnboardingControlsModule } from '../onboarding-controls.module';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, OnDestroy, OnInit, Renderer2 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { CommonUtilsService } from '../../../core/services/common-utils.service';
+import { CommonUtilsService } from '../../../core';
 
 /** Hides its element while the on-screen keyboard is open. */
 @Directive({

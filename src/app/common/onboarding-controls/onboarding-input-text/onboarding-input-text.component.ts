@@ -12,8 +12,7 @@ import {
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import { GoogleAnalyticsEvents } from '../../../core/services/google-analytics-events';
-import { GoogleAnalyticsEventsService } from '../../../core/services/google-analytics-events.service';
+import { GoogleAnalyticsEvents, GoogleAnalyticsEventsService } from '../../../core';
 import {
   partsOf,
   partsToDate,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { renderPopup, text } from '../../../../testing/popup-test-bed';
-import { initialCoreState } from '../../../core/state/core.state';
+import { initialCoreState } from '../../../core';
 import { ConfirmPasswordPopupComponent } from './confirm-password-popup.component';
 
 const texts = {

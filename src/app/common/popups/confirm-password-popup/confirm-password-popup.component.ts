@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { selectorCoreConfirmPasswordFailed } from '../../../core/state/core.selectors';
+import { selectorCoreConfirmPasswordFailed } from '../../../core';
 
 /** Asks for the patient's password before a sensitive account change. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ExternalLinkAnswer } from '../../../core/services/core-popup-host';
+import { ExternalLinkAnswer } from '../../../core';
 
 /** Warns before a link opens outside the app. */
 @Component({

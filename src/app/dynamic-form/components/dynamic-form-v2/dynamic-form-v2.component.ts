@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup } from '@angular/forms';
 import { Subject, Subscription, switchMap, timer } from 'rxjs';
-import { EFFECTS_SCHEDULER } from '../../../core/scheduling/effects-scheduler';
+import { EFFECTS_SCHEDULER } from '../../../core';
 import { FormResponses } from '../../models/form-responses.model';
 import { InvalidField } from '../../models/invalid-field.model';
 import { QuestionControlType } from '../../models/question-control-type';

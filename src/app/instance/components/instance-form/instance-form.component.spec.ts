@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
-import { GoogleAnalyticsEventsService } from '../../../core/services/google-analytics-events.service';
+import { GoogleAnalyticsEventsService } from '../../../core';
 import { InstanceComponentsModule } from '../instance-components.module';
 import { InstanceFormComponent } from './instance-form.component';
 

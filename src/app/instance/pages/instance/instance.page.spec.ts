@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
-import { SetInstance } from '../../../core/state/core.actions';
+import { SetInstance } from '../../../core';
 import { InstancesActionLoadInstances } from '../../instance-store/instances.actions';
 import { InstancePageModule } from './instance.module';
 import { InstancePage } from './instance.page';

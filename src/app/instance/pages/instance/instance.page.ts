@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, Observable } from 'rxjs';
-import { SetInstance } from '../../../core/state/core.actions';
+import { SetInstance } from '../../../core';
 import { InstancesActionLoadInstances } from '../../instance-store/instances.actions';
 import { selectorInstanceUrlById, selectorInstancesIds } from '../../instance-store/instances.selectors';
 

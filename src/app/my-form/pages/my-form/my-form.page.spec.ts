@@ -5,11 +5,14 @@ import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { NEVER, Subject, Subscription } from 'rxjs';
-import { httpReducer } from '../../../core/http/http.reducer';
-import { ResourceFormOverride } from '../../../core/models';
-import { CoreActionTypes, CoreRouterActionTypes } from '../../../core/state/core-action-types';
-import { OverrideResourceForm } from '../../../core/state/core.actions';
-import { coreReducer } from '../../../core/state/core.reducer';
+import {
+  CoreActionTypes,
+  coreReducer,
+  CoreRouterActionTypes,
+  httpReducer,
+  OverrideResourceForm,
+  ResourceFormOverride,
+} from '../../../core';
 import { FormV2 } from '../../../dynamic-form/models/form-v2.model';
 import { CheckboxQuestion } from '../../../dynamic-form/questions/checkbox-question';
 import { DATE_PICKER } from '../../../dynamic-form/components/date-picker/date-picker.port';

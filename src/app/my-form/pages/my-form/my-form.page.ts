@@ -4,10 +4,12 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, Subscription } from 'rxjs';
-import { ResourceFormOverride } from '../../../core/models';
-import { GoBack } from '../../../core/state/core-router.actions';
-import { OverrideResourceForm } from '../../../core/state/core.actions';
-import { selectorCoreNavigateToResourceFormOverride } from '../../../core/state/core.selectors';
+import {
+  GoBack,
+  OverrideResourceForm,
+  ResourceFormOverride,
+  selectorCoreNavigateToResourceFormOverride,
+} from '../../../core';
 import { FormActivity } from '../../../dynamic-form/models/form-activity.model';
 import { FormResponses } from '../../../dynamic-form/models/form-responses.model';
 import { FormV2 } from '../../../dynamic-form/models/form-v2.model';

@@ -4,10 +4,7 @@ import { Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { CoreHttpService } from '../../../core/http/core-http.service';
-import { ResourceType } from '../../../core/models';
-import { NavigateToResource } from '../../../core/state/core.actions';
-import { initialCoreState } from '../../../core/state/core.state';
+import { CoreHttpService, initialCoreState, NavigateToResource, ResourceType } from '../../../core';
 import { MyFormsListPageModule } from './my-forms-list.module';
 import { MyFormsListPage } from './my-forms-list.page';
 

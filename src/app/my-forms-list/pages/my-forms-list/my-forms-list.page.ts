@@ -1,9 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, Subscription } from 'rxjs';
-import { CoreHttpService } from '../../../core/http/core-http.service';
-import { ResourceType } from '../../../core/models';
-import { NavigateToResource } from '../../../core/state/core.actions';
+import { CoreHttpService, NavigateToResource, ResourceType } from '../../../core';
 import { FormsListEntry, formsListEntriesOf, FormsListReply } from '../../forms-list-entry';
 
 export const FORMS_LIST_PATH = '/api/contents/forms';

@@ -4,10 +4,7 @@ import { Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
-import { KEY_VALUE_STORAGE } from '../../../core/platform/key-value-storage.port';
-import { CommonUtilsService } from '../../../core/services/common-utils.service';
-import { GoogleAnalyticsEventsService } from '../../../core/services/google-analytics-events.service';
-import { GoBack } from '../../../core/state/core-router.actions';
+import { CommonUtilsService, GoBack, GoogleAnalyticsEventsService, KEY_VALUE_STORAGE } from '../../../core';
 import { DATE_PICKER, DateParts } from '../../../dynamic-form/components/date-picker/date-picker.port';
 import { FakeDatePicker } from '../../../dynamic-form/components/date-picker/fake-date-picker';
 import {

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { combineLatest, map, Observable, take } from 'rxjs';
 import { safeColor } from '../../../shared/colors/safe-color';
-import { GoBack } from '../../../core/state/core-router.actions';
+import { GoBack } from '../../../core';
 import { BirthdateFormat } from '../../onboarding-store/onboarding.model';
 import { selectorOnboardingBirthdateFormat } from '../../onboarding-store/onboarding.selectors';
 import { onboardingInstanceLook } from '../onboarding-instance-look';

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { CoreUtilsService } from '../../../core/services/core-utils.service';
-import { GoBack } from '../../../core/state/core-router.actions';
+import { CoreUtilsService, GoBack } from '../../../core';
 import { Onboarding, OnboardingStepType } from '../../onboarding-store/onboarding.model';
 import { OnboardingState } from '../../onboarding-store/onboarding.state';
 import { DetailsTosPageModule } from './details-tos.module';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
-import { GoBack } from '../../../core/state/core-router.actions';
+import { GoBack } from '../../../core';
 import {
   selectorOnboarding,
   selectorOnboardingSelectedTosIndex,

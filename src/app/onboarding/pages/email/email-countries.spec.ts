@@ -1,4 +1,4 @@
-import { Environment } from '../../../core/models';
+import { Environment } from '../../../core';
 import { countryInstance } from './email-countries';
 
 describe('countryInstance', () => {

@@ -1,5 +1,4 @@
-import { ARABIC_COUNTRY } from '../../../core/config/instance-choice';
-import { Environment, EnvironmentKey, Instance, InstanceTable } from '../../../core/models';
+import { ARABIC_COUNTRY, Environment, EnvironmentKey, Instance, InstanceTable } from '../../../core';
 
 /** The countries offered, in the order shown: the label and the value stored in "myCountry". */
 export const EMAIL_COUNTRIES: readonly { key: string; value: number }[] = [

@@ -3,13 +3,16 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
-import { ENVIRONMENT } from '../../../core/config/core-tokens';
-import { HttpStatusText } from '../../../core/http/http-status-text';
-import { Environment, Instance } from '../../../core/models';
-import { KEY_VALUE_STORAGE } from '../../../core/platform/key-value-storage.port';
-import { CoreActionTypes } from '../../../core/state/core-action-types';
-import { SetInstance } from '../../../core/state/core.actions';
-import { selectorCoreInstance } from '../../../core/state/core.selectors';
+import {
+  CoreActionTypes,
+  Environment,
+  ENVIRONMENT,
+  HttpStatusText,
+  Instance,
+  KEY_VALUE_STORAGE,
+  selectorCoreInstance,
+  SetInstance,
+} from '../../../core';
 import { OnboardingActionSetEmail } from '../../onboarding-store/onboarding.actions';
 import { EmailPageModule } from './email.module';
 import { EmailPage } from './email.page';

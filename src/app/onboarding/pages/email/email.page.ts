@@ -3,13 +3,15 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom, map, Observable, Subscription } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/core-tokens';
-import { HttpStatusText } from '../../../core/http/http-status-text';
-import { selectorHttpError } from '../../../core/http/http.selectors';
-import { Instance } from '../../../core/models';
-import { KEY_VALUE_STORAGE } from '../../../core/platform/key-value-storage.port';
-import { SetInstance } from '../../../core/state/core.actions';
-import { selectorCoreInstance } from '../../../core/state/core.selectors';
+import {
+  ENVIRONMENT,
+  HttpStatusText,
+  Instance,
+  KEY_VALUE_STORAGE,
+  selectorCoreInstance,
+  selectorHttpError,
+  SetInstance,
+} from '../../../core';
 import { ConstraintType } from '../../../dynamic-form/models/constraint-type';
 import { DropdownQuestion } from '../../../dynamic-form/questions/dropdown-question';
 import { OnboardingActionSetEmail } from '../../onboarding-store/onboarding.actions';

@@ -5,10 +5,7 @@ import { Store, StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
-import { KEY_VALUE_STORAGE } from '../../../core/platform/key-value-storage.port';
-import { coreReducer } from '../../../core/state/core.reducer';
-import { LoadInstanceInfoSuccess, UpdateLogin } from '../../../core/state/core.actions';
-import { selectorCoreLogin } from '../../../core/state/core.selectors';
+import { coreReducer, KEY_VALUE_STORAGE, LoadInstanceInfoSuccess, selectorCoreLogin, UpdateLogin } from '../../../core';
 import { OnboardingApiService } from '../../onboarding-api.service';
 import {
   OnboardingActionPasswordReset,

@@ -2,9 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
-import { NavigationIntent, PageModuleID } from '../../../core/models';
-import { KEY_VALUE_STORAGE } from '../../../core/platform/key-value-storage.port';
-import { NavigateToPageModule } from '../../../core/state/core-router.actions';
+import { KEY_VALUE_STORAGE, NavigateToPageModule, NavigationIntent, PageModuleID } from '../../../core';
 import { OnboardingPasswordForgottenPageModule } from './password-forgotten.module';
 import { OnboardingPasswordForgottenPage } from './password-forgotten.page';
 

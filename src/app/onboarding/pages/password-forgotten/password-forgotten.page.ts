@@ -1,8 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
-import { NavigationIntent, PageModuleID } from '../../../core/models';
-import { NavigateToPageModule } from '../../../core/state/core-router.actions';
+import { NavigateToPageModule, NavigationIntent, PageModuleID } from '../../../core';
 import { safeColor } from '../../../shared/colors/safe-color';
 import { onboardingInstanceLook } from '../onboarding-instance-look';
 

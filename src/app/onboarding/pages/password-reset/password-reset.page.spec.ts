@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { UserPasswordComponent } from '../../../common/user-password/user-password.component';
-import { GoogleAnalyticsEventsService } from '../../../core/services/google-analytics-events.service';
+import { GoogleAnalyticsEventsService } from '../../../core';
 import { OnboardingActionPasswordReset } from '../../onboarding-store/onboarding.actions';
 import { PasswordResetPageViewModule } from './password-reset.module';
 import { PasswordResetPage } from './password-reset.page';

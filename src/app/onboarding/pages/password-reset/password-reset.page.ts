@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
-import { InstanceInfo } from '../../../core/models';
-import { selectorCoreInstanceInfo } from '../../../core/state/core.selectors';
+import { InstanceInfo, selectorCoreInstanceInfo } from '../../../core';
 import { safeColor } from '../../../shared/colors/safe-color';
 import { OnboardingActionPasswordReset } from '../../onboarding-store/onboarding.actions';
 

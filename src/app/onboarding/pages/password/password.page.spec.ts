@@ -4,11 +4,13 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map } from 'rxjs';
 import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { PopupService } from '../../../common/popup/popup.service';
-import { HttpStatusText } from '../../../core/http/http-status-text';
-import { KEY_VALUE_STORAGE } from '../../../core/platform/key-value-storage.port';
-import { CommonUtilsService } from '../../../core/services/common-utils.service';
-import { GoogleAnalyticsEventsService } from '../../../core/services/google-analytics-events.service';
-import { NavigateBack } from '../../../core/state/core-router.actions';
+import {
+  CommonUtilsService,
+  GoogleAnalyticsEventsService,
+  HttpStatusText,
+  KEY_VALUE_STORAGE,
+  NavigateBack,
+} from '../../../core';
 import { OnboardingPasswordPopupComponent } from '../../components/onboarding-password-popup/onboarding-password-popup.component';
 import { OnboardingActionChangePassword, OnboardingActionSetPassword } from '../../onboarding-store/onboarding.actions';
 import { PasswordPageViewModule } from './password.module';

@@ -5,11 +5,13 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter, firstValueFrom, map, Observable, Subscription, take } from 'rxjs';
 import { PopupService } from '../../../common/popup/popup.service';
-import { CoreHttpError } from '../../../core/http/core-http-error.model';
-import { HttpStatusText } from '../../../core/http/http-status-text';
-import { selectorHttpError } from '../../../core/http/http.selectors';
-import { NavigateBack } from '../../../core/state/core-router.actions';
-import { selectorCoreLoginSuccess } from '../../../core/state/core.selectors';
+import {
+  CoreHttpError,
+  HttpStatusText,
+  NavigateBack,
+  selectorCoreLoginSuccess,
+  selectorHttpError,
+} from '../../../core';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 import { OnboardingPasswordPopupComponent } from '../../components/onboarding-password-popup/onboarding-password-popup.component';
 import { OnboardingActionChangePassword, OnboardingActionSetPassword } from '../../onboarding-store/onboarding.actions';

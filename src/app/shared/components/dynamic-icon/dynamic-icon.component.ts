@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, inject, Input, Renderer2 } from '@angular/core';
-import { AppIconName } from '../../../core/models';
+import { AppIconName } from '../../../core';
 import { isRtlDocument, RTL_CLASS } from '../../directives/add-rtl-class.directive';
 import { safeColor } from '../../colors/safe-color';
 

@@ -1,5 +1,4 @@
-import { PageModuleID } from '../../../core/models/page-module-id';
-import { ResourceType } from '../../../core/models/resource-type';
+import { PageModuleID, ResourceType } from '../../../core';
 import { splitHtmlContent } from './html-content-splitter';
 import { HtmlLinkRoute, isInstanceHref, routeHtmlAnchor } from './html-tap-router';
 

@@ -1,7 +1,4 @@
-import { PageModuleID } from '../../../core/models/page-module-id';
-import { Resource } from '../../../core/models/resource.model';
-import { ResourceType } from '../../../core/models/resource-type';
-import { isOpenableExternalUrl } from '../../../core/services/external-url';
+import { isOpenableExternalUrl, PageModuleID, Resource, ResourceType } from '../../../core';
 import { readAnchorAttribute } from './html-anchor-reader';
 
 /** What a tapped link asks the app to do, in the order it should be done. */

@@ -1,12 +1,14 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { PageModuleID } from '../../../core/models/page-module-id';
-import { ResourceType } from '../../../core/models/resource-type';
-import { CoreUtilsService } from '../../../core/services/core-utils.service';
-import { NavigateToPageModule } from '../../../core/state/core-router.actions';
-import { NavigateToResource } from '../../../core/state/core.actions';
-import { selectorCoreInstance } from '../../../core/state/core.selectors';
+import {
+  CoreUtilsService,
+  NavigateToPageModule,
+  NavigateToResource,
+  PageModuleID,
+  ResourceType,
+  selectorCoreInstance,
+} from '../../../core';
 import { SharedModule } from '../../shared.module';
 
 @Component({

@@ -2,11 +2,13 @@ import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { CoreUtilsService } from '../../../core/services/core-utils.service';
-import { isOpenableExternalUrl } from '../../../core/services/external-url';
-import { NavigateToPageModule } from '../../../core/state/core-router.actions';
-import { NavigateToResource } from '../../../core/state/core.actions';
-import { selectorCoreInstance } from '../../../core/state/core.selectors';
+import {
+  CoreUtilsService,
+  isOpenableExternalUrl,
+  NavigateToPageModule,
+  NavigateToResource,
+  selectorCoreInstance,
+} from '../../../core';
 import { safeColor } from '../../colors/safe-color';
 import { HtmlButtonItem, splitHtmlContent } from './html-content-splitter';
 import { HtmlLinkRoute, routeHtmlAnchor } from './html-tap-router';

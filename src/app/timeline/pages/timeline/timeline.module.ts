@@ -6,7 +6,7 @@ import { StoreModule } from '@ngrx/store';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core/config/core-tokens';
+import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { TimelineCardsModule } from '../../cards/timeline-cards.module';
 import { TimelineTilesModule } from '../../tiles/timeline-tiles.module';

@@ -3,9 +3,13 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map, Observable, Subscription, take } from 'rxjs';
 import { PopupService } from '../../../common/popup/popup.service';
-import { InstanceInfo, ResourceType } from '../../../core/models';
-import { GetCalproMeasure, NavigateToResource } from '../../../core/state/core.actions';
-import { selectorCoreInstanceInfo } from '../../../core/state/core.selectors';
+import {
+  GetCalproMeasure,
+  InstanceInfo,
+  NavigateToResource,
+  ResourceType,
+  selectorCoreInstanceInfo,
+} from '../../../core';
 import { ActivityComponent } from '../../cards/activity/activity.component';
 import { InfoMessageComponent } from '../../cards/info-message/info-message.component';
 import { hexColorOr } from '../../colors/hex-color';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ResourceType } from '../../../core/models';
+import { ResourceType } from '../../../core';
 import { TimelineActivity } from '../../models';
 import { activity } from '../../testing/timeline-records';
 import { TimelineTilesModule } from '../timeline-tiles.module';

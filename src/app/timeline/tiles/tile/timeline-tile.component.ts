@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, Input, OnInit, Renderer2 } from '@angular/core';
-import { ResourceType } from '../../../core/models';
-import { relativeLuminance } from '../../../core/services/utils.service';
+import { relativeLuminance, ResourceType } from '../../../core';
 import { isHexColor } from '../../colors/hex-color';
 import { TimelineTileContainerComponent } from '../tile-container/timeline-tile-container.component';
 

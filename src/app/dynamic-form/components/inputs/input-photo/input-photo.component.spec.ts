@@ -9,13 +9,15 @@ import { FakeCamera, FAKE_PICTURE } from '../../../../../testing/fake-camera';
 import { FakeKeyboardEvents } from '../../../../../testing/fake-keyboard-events';
 import { FakeNetworkStatus } from '../../../../../testing/fake-network-status';
 import { FakeVibration } from '../../../../../testing/fake-vibration';
-import { CoreHttpService } from '../../../../core/http/core-http.service';
-import { CAMERA } from '../../../../core/platform/camera.port';
-import { KEYBOARD_EVENTS } from '../../../../core/platform/keyboard-events.port';
-import { NETWORK_STATUS } from '../../../../core/platform/network.port';
-import { VIBRATION } from '../../../../core/platform/vibration.port';
-import { CommonUtilsService } from '../../../../core/services/common-utils.service';
-import { initialCoreState } from '../../../../core/state/core.state';
+import {
+  CAMERA,
+  CommonUtilsService,
+  CoreHttpService,
+  initialCoreState,
+  KEYBOARD_EVENTS,
+  NETWORK_STATUS,
+  VIBRATION,
+} from '../../../../core';
 import { PhotoQuestion } from '../../../questions/photo-question';
 import { renderExtraInput, textOf } from '../extra-input-test-bed';
 import { InputPhotoComponent } from './input-photo.component';

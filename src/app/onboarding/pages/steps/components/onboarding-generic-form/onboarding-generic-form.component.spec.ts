@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GoogleAnalyticsEventsService } from '../../../../../core/services/google-analytics-events.service';
+import { GoogleAnalyticsEventsService } from '../../../../../core';
 import { TranslateModule } from '@ngx-translate/core';
 import {
   OnboardingQuestionType,

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { GoogleAnalyticsEventsService } from '../../../../../core/services/google-analytics-events.service';
+import { GoogleAnalyticsEventsService } from '../../../../../core';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { UserPasswordComponent } from '../../../../../common/user-password/user-password.component';
 import { OnboardingStep, OnboardingStepType } from '../../../../onboarding-store/onboarding.model';
