@@ -41,3 +41,4 @@ export * from './http/http.reducer';
 export * from './config/instance-choice';
 export * from './services/parsers/menu.parser';
 export { INSTANCE_LOGO_KEY } from './effects/core/set-instance.effect';
+export * from './platform/app-files.port';

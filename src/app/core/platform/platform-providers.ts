@@ -1,8 +1,10 @@
 import { inject, InjectionToken, Provider } from '@angular/core';
 import { ANALYTICS_COMMAND_QUEUE, WindowAnalyticsCommandQueue } from './analytics-command-queue.port';
 import { ANALYTICS_SENDER, FetchAnalyticsSender } from './analytics-sender.port';
+import { APP_FILES, BrowserAppFiles } from './app-files.port';
 import { APP_INFO, BrowserAppInfo, DeviceAppInfo } from './app-info.port';
 import { APP_LAUNCHER, BrowserAppLauncher } from './app-launcher.port';
+import { DeviceAppFiles } from './device-app-files';
 import { DeviceAppLauncher } from './device-app-launcher';
 import { DevicePushMessaging } from './device-push-messaging';
 import { DeviceSplashScreen } from './device-splash-screen';
@@ -38,6 +40,7 @@ export function platformPortProviders(appVersion: string): Provider[] {
     { provide: NETWORK_STATUS, useFactory: () => (native() ? new DeviceNetworkStatus() : new BrowserNetworkStatus()) },
     { provide: PLATFORM_PORT, useFactory: () => (native() ? new DevicePlatform() : new BrowserPlatform()) },
     { provide: APP_INFO, useFactory: () => (native() ? new DeviceAppInfo() : new BrowserAppInfo(appVersion)) },
+    { provide: APP_FILES, useFactory: () => (native() ? new DeviceAppFiles() : new BrowserAppFiles()) },
     { provide: CAMERA, useFactory: () => (native() ? new DeviceCamera() : new BrowserCamera()) },
     { provide: VIBRATION, useFactory: () => (native() ? new DeviceVibration() : new BrowserVibration()) },
     {
