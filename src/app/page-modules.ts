@@ -1,4 +1,5 @@
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
+import { BODY_SCHEMA_PAGE_MODULE } from './body-schema/body-schema.page-module';
 import { DepthModuleRouting } from './core/router/depth-module-routing';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
@@ -39,10 +40,7 @@ export const PAGE_MODULES: PageModule[] = [
     leftMenuAvailableForPages: [0],
     routes: paths('my-measures', 'my-measures-line-chart', 'my-measures-chart'),
   },
-  {
-    ID: PageModuleID.BODY_SCHEMA,
-    routes: paths('body-schema', 'body-schema-details', 'body-schema-mouth', 'body-schema-pelvic'),
-  },
+  BODY_SCHEMA_PAGE_MODULE,
   {
     ID: PageModuleID.TAKE_MEASURE,
     leftMenuAvailableForPages: [0],

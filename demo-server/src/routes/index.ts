@@ -2,6 +2,7 @@ import type { Route } from '../router.ts';
 import { adminRoutes } from './admin.ts';
 import { analyticsRoutes } from './analytics.ts';
 import { authRoutes } from './auth.ts';
+import { bodySchemaRoutes } from './body-schemas.ts';
 import { formsRoutes } from './forms.ts';
 import { instanceRoutes } from './instance.ts';
 import { menuRoutes } from './menu.ts';
@@ -24,6 +25,7 @@ export function allRoutes(): Route[] {
     ...timelineRoutes,
     ...partnerRoutes,
     ...onboardingRoutes,
+    ...bodySchemaRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import {
+  BodySchemaActionSaveBodySchema,
+  BodySchemaActionSetGeneralPain,
+} from '../../body-schema-store/body-schema.actions';
+import { BODY_SCHEMA_ALERT_CLASS } from '../body-schema/leave-check';
+import { BodySchemaStep } from '../step/body-schema-step';
+
+export const PAIN_TYPE_CODES = [
+  'pulsatile',
+  'electric_shock',
+  'stab',
+  'sharp',
+  'cramp',
+  'gnaw',
+  'burn',
+  'shooting',
+  'heaviness',
+  'contact_sensitive',
+  'tearing',
+] as const;
+
+/** The last step: the kinds of pain felt; its button saves the whole body schema after a confirmation. */
+@Component({
+  selector: 'corvane-body-schema-details-page',
+  templateUrl: '../step/body-schema-step.page.html',
+  styleUrls: ['../step/body-schema-step.page.scss'],
+  standalone: false,
+})
+export class BodySchemaDetailsPage extends BodySchemaStep {
+  private readonly alerts = inject(AlertController);
+  protected readonly keyPrefix = 'BODY_SCHEMA.PAIN_TYPES.';
+  protected readonly codes = PAIN_TYPE_CODES;
+  readonly buttonLabel = 'SAVE';
+
+  buttonTapped(): void {
+    void this.displaySavePopup();
+  }
+
+  async displaySavePopup(): Promise<void> {
+    this.dispatch(new BodySchemaActionSetGeneralPain(this.tickedCodes()));
+    const t = (key: string) => this.translate.instant(key);
+    const alert = await this.alerts.create({
+      mode: 'ios',
+      cssClass: BODY_SCHEMA_ALERT_CLASS,
+      header: t('BODY_SCHEMA.ALERT.SAVE.TITLE'),
+      message: t('BODY_SCHEMA.ALERT.SAVE.MESSAGE'),
+      buttons: [
+        { text: t('BODY_SCHEMA.ALERT.BUTTON_CANCEL'), role: 'cancel' },
+        { text: t('BODY_SCHEMA.ALERT.BUTTON_OK'), role: 'ok', cssClass: 'default' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'ok') this.dispatch(new BodySchemaActionSaveBodySchema());
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { BodySchemaStepModule } from '../step/body-schema-step.module';
+import { BodySchemaMouthPage } from './body-schema-mouth.page';
+
+@NgModule({
+  declarations: [BodySchemaMouthPage],
+  imports: [BodySchemaStepModule, RouterModule.forChild([{ path: '', component: BodySchemaMouthPage }])],
+})
+export class BodySchemaMouthModule {}

@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
+import { DynamicFormV2Module } from '../../../dynamic-form/components/dynamic-form-v2.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { BodySchemaStoreModule } from '../../body-schema-store/body-schema-store.module';
+
+/** What every step page module imports. */
+@NgModule({
+  exports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    SharedModule,
+    OnboardingControlsModule,
+    DynamicFormV2Module,
+    BodySchemaStoreModule,
+  ],
+})
+export class BodySchemaStepModule {}

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { provideMockStore } from '@ngrx/store/testing';
+import { TranslateModule } from '@ngx-translate/core';
+import { CommonUtilsService } from '../../../core';
+import { BodySchemaActionTypes } from '../../body-schema-store/body-schema.actions';
+import { BodySchemaUtilsService } from '../../services/body-schema-utils.service';
+import { BodySchemaDetailsPage } from '../body-schema-details/body-schema-details.page';
+import { BodySchemaMouthPage } from '../body-schema-mouth/body-schema-mouth.page';
+
+function setup(role: string = 'ok') {
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const utils = { storeDispatch: (action: never) => dispatched.push(action), storeSelect: () => ({}) };
+  const alerts = {
+    create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role }) }),
+  };
+  TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
+    providers: [
+      provideMockStore(),
+      BodySchemaUtilsService,
+      { provide: CommonUtilsService, useValue: utils },
+      { provide: AlertController, useValue: alerts },
+    ],
+  });
+  return { dispatched };
+}
+
+function tick<T extends BodySchemaMouthPage | BodySchemaDetailsPage>(page: T, indexes: number[]): void {
+  const answers = page.options.map((_o, i) => indexes.includes(i));
+  page.onResponsesChange({ [page.label]: answers });
+}
+
+describe('body schema steps', () => {
+  it('enable the button while an option is ticked and send the ticked codes in option order', () => {
+    const { dispatched } = setup();
+    const page = TestBed.runInInjectionContext(() => new BodySchemaMouthPage());
+    page.ngOnInit();
+    expect(page.nextStepIsDisabled).toBe(true);
+    tick(page, [2, 0]);
+    expect(page.nextStepIsDisabled).toBe(false);
+    tick(page, []);
+    expect(page.nextStepIsDisabled).toBe(true);
+    tick(page, [2, 0]);
+    page.nextPage();
+    expect(dispatched).toEqual([
+      expect.objectContaining({ type: BodySchemaActionTypes.SET_MOUTH_PAIN_LOCATION, payload: ['lips', 'palate'] }),
+    ]);
+  });
+
+  it.each([
+    ['ok', [BodySchemaActionTypes.SET_GENERAL_PAIN, BodySchemaActionTypes.SAVE_BODY_SCHEMA]],
+    ['cancel', [BodySchemaActionTypes.SET_GENERAL_PAIN]],
+  ])('the pain types step saves once only after "YES" (alert closed with %s)', async (role, types) => {
+    const { dispatched } = setup(role);
+    const page = TestBed.runInInjectionContext(() => new BodySchemaDetailsPage());
+    page.ngOnInit();
+    tick(page, [6]);
+    await page.displaySavePopup();
+    expect(dispatched.map((action) => action.type)).toEqual(types);
+    expect(dispatched[0].payload).toEqual(['burn']);
+  });
+});

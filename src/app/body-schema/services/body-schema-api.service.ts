@@ -1,0 +1,28 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { CoreHttpService } from '../../core';
+import { contentHrefOf, saveIntoAnswerSet } from '../../common/answer-sets';
+import { BodySchemaSavePayload, BodySchemaSettings } from '../body-schema-store/body-schema.models';
+import { parseBodySchemaSettings } from './body-schema.parser';
+
+/** Reads a body schema's settings and writes the patient's answers into one of its answer sets. */
+@Injectable()
+export class BodySchemaApiService {
+  readonly http = inject(CoreHttpService);
+
+  /** The settings always come from the content, also for an href naming an answer set. */
+  loadBodySchema(href: string): Observable<BodySchemaSettings> {
+    return this.http
+      .get<unknown>(contentHrefOf(href), { withVeskCredentials: true })
+      .pipe(map((reply) => this.bodySchemaParser(reply)));
+  }
+
+  /** Writes into the answer set the href names, else the first prepared one, else a new one. */
+  saveBodySchema(href: string, payload: BodySchemaSavePayload): Observable<void> {
+    return saveIntoAnswerSet(this.http, href, payload, { reuseTodo: true }).pipe(map(() => undefined));
+  }
+
+  bodySchemaParser(reply: unknown): BodySchemaSettings {
+    return parseBodySchemaSettings(reply);
+  }
+}
