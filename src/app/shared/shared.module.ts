@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { DynamicHeaderComponent } from './components/dynamic-header/dynamic-header.component';
 import { DynamicIconComponent } from './components/dynamic-icon/dynamic-icon.component';
 import { HtmlComponent } from './components/html/html.component';
+import { ServerHtmlPipe } from './components/html/server-html.pipe';
 import { AddRtlClassDirective } from './directives/add-rtl-class.directive';
 import { CanGoBackDisplayDirective } from './directives/can-go-back-display.directive';
 
@@ -20,7 +21,7 @@ const SHARED_DECLARATIONS = [
 /** The shared components and directives, for every lazily loaded page module. */
 @NgModule({
   declarations: SHARED_DECLARATIONS,
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
-  exports: SHARED_DECLARATIONS,
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ServerHtmlPipe],
+  exports: [...SHARED_DECLARATIONS, ServerHtmlPipe],
 })
 export class SharedModule {}

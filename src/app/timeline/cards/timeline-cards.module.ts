@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ServerHtmlPipe } from '../../shared/components/html/server-html.pipe';
 import { ActivityComponent } from './activity/activity.component';
 import { InfoMessageComponent } from './info-message/info-message.component';
 
@@ -9,7 +10,7 @@ const CARDS = [ActivityComponent, InfoMessageComponent];
 /** The cards of blocking items; the popup service builds them at run time, the timeline also shows messages inline. */
 @NgModule({
   declarations: CARDS,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ServerHtmlPipe],
   exports: CARDS,
 })
 export class TimelineCardsModule {}

@@ -54,6 +54,15 @@ describe('splitHtmlContent', () => {
       '<a href="https://x.test/1">one</a> and </a>',
       [button('one', '<a href="https://x.test/1">one</a>'), html(' and </a>')],
     ],
+    [
+      'a data: or javascript: link is no button and stays markup',
+      `<p>a</p><a href="data:text/html,x">d</a>${LINK}<a href=" javascript:alert(1)">j</a>`,
+      [
+        html('<p>a</p><a href="data:text/html,x">d</a>'),
+        button('Read', LINK),
+        html('<a href=" javascript:alert(1)">j</a>'),
+      ],
+    ],
   ])('%s', (_name, content, items) => {
     expect(splitHtmlContent(content)).toEqual(items);
   });

@@ -1,4 +1,5 @@
-import { anchorLinkText, findAnchors } from './html-anchor-reader';
+import { anchorLinkText, findAnchors, readAnchorAttribute } from './html-anchor-reader';
+import { isRefusedLinkHref } from './link-scheme';
 
 export interface HtmlPieceItem {
   type: 'html';
@@ -22,6 +23,8 @@ export function splitHtmlContent(content: string | null | undefined): HtmlItem[]
   const items: HtmlItem[] = [];
   let cursor = 0;
   for (const anchor of findAnchors(content)) {
+    // A link of a refused scheme is no button: it stays in the markup, where cleaning drops its address.
+    if (isRefusedLinkHref(readAnchorAttribute(anchor.markup, 'href'))) continue;
     if (anchor.start > cursor) items.push({ type: 'html', el: content.slice(cursor, anchor.start) });
     items.push({ type: 'button', el: anchorLinkText(anchor.markup), anchor: anchor.markup });
     cursor = anchor.start + anchor.markup.length;

@@ -1,6 +1,18 @@
 import DOMPurify from 'dompurify';
+import { isRefusedLinkHref } from './link-scheme';
 
-/** Server rich text without scripts, event handlers or script addresses; formatting, inline styles and images stay. */
+const purifier = DOMPurify();
+// A link of another scheme stays as its text: nothing left in the markup can be tapped into it.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node instanceof Element && node.hasAttribute('href') && isRefusedLinkHref(node.getAttribute('href'))) {
+    node.removeAttribute('href');
+  }
+});
+
+/**
+ * Server rich text without scripts, event handlers or links outside http, https, mailto and tel; formatting,
+ * inline styles and images stay.
+ */
 export function sanitizeServerHtml(html: string): string {
-  return DOMPurify.sanitize(html);
+  return purifier.sanitize(html);
 }
