@@ -2,6 +2,7 @@ import type { Route } from '../router.ts';
 import { adminRoutes } from './admin.ts';
 import { analyticsRoutes } from './analytics.ts';
 import { authRoutes } from './auth.ts';
+import { contentRoutes } from './content.ts';
 import { formsRoutes } from './forms.ts';
 import { instanceRoutes } from './instance.ts';
 import { menuRoutes } from './menu.ts';
@@ -22,6 +23,7 @@ export function allRoutes(): Route[] {
     ...formsRoutes,
     ...photoRoutes,
     ...timelineRoutes,
+    ...contentRoutes,
     ...partnerRoutes,
     ...onboardingRoutes,
   ];
