@@ -218,11 +218,21 @@ test.describe('categories and factsheets', () => {
     expect(unexpected.filter((line) => !/status of 500/.test(line))).toEqual([]);
   });
 
-  test('right to left: a category and a factsheet', async ({ page, demo, consoleErrors }) => {
+  test('right to left: a menu entry opens the category, then a nested one and a factsheet', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
     await fakeVideoPlayers(page);
     await startSignedIn(page, demo, true);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await openHeartCategory(page);
+    // From the menu this time: the category opens as the root of the history, with the menu button.
+    await page.locator('app-timeline corvane-burger-button').click();
+    await page.locator('corvane-menu-secondary-button').filter({ hasText: 'Living with heart failure' }).click();
+    await expect(page).toHaveURL(/\/category-depth-0$/);
+    await expect(category(page).locator('.category-title')).toHaveText('Living with heart failure');
+    await expect(category(page).locator('.category-menu-button')).toBeVisible();
+    await expect(category(page).locator('.category-back-button')).toBeHidden();
     const block = category(page).locator('corvane-category-item .category-item-block').first();
     await expect(block).toHaveClass(/cv-rtl/);
     // The coloured block stands at the start of the line, on the right.
