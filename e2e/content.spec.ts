@@ -29,6 +29,12 @@ async function readings(): Promise<string[]> {
   return reply.readings.map((reading) => reading.id);
 }
 
+/** The pages the analytics collector was told of, in order. */
+async function pageViews(demo: DemoServerControl): Promise<string[]> {
+  const { analyticsHits } = await demo.state<{ analyticsHits: { params: Record<string, string> }[] }>();
+  return analyticsHits.filter((hit) => hit.params['t'] === 'pageview').map((hit) => hit.params['dp']);
+}
+
 /** The video players are outside the test machine's reach: each answers with a plain page of its own. */
 async function fakeVideoPlayers(page: Page): Promise<string[]> {
   const frames: string[] = [];
@@ -159,6 +165,7 @@ test.describe('categories and factsheets', () => {
         'https://www.youtube.com/embed/Qw3rTy789?rel=0',
       ]);
     await expect.poll(readings).toEqual(['7']);
+    await expect.poll(() => pageViews(demo)).toEqual(['/contents/categories/3', '/contents/fiches/7']);
     await settledScreenshot(page, 'content-factsheet-ltr');
     await sheet
       .locator('ion-content')
