@@ -10,6 +10,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { APP_VERSION } from '../environments/app-version';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
+import { CategoryModule } from './category/category.module';
 import { LeftMenuModule } from './common/menu/left-menu.module';
 import { provideCommonPopups } from './common/popup/common-popup.providers';
 import { CORE_I18N_FOLDER, CORE_PAGE_MODULE, ENVIRONMENT } from './core/config/core-tokens';
@@ -24,6 +25,7 @@ import { I18N_FOLDERS } from './core/i18n/i18n-folders';
 import { MultiFolderTranslateLoader } from './core/i18n/multi-folder-translate.loader';
 import { CoreConfig, PageModuleID } from './core/models';
 import { platformPortProviders } from './core/platform/platform-providers';
+import { FactsheetModule } from './factsheet/factsheet.module';
 import { CoreRouterStateSerializer } from './core/router/core-router-state.serializer';
 import { provideAnalyticsCollector } from './core/services/analytics-collector';
 import { CommonUtilsService } from './core/services/common-utils.service';
@@ -81,6 +83,8 @@ export const APP_CORE_CONFIG: CoreConfig = {
     MyFormsListModule,
     MyFormModule,
     TimelineRoutingModule,
+    CategoryModule,
+    FactsheetModule,
     OnboardingModule,
     InstanceRoutingModule,
     BodySchemaRoutingModule,

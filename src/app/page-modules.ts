@@ -1,6 +1,8 @@
+import { CATEGORY_PAGE_MODULE } from './category/category.page-module';
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
 import { BODY_SCHEMA_PAGE_MODULE } from './body-schema/body-schema.page-module';
 import { DepthModuleRouting } from './core/router/depth-module-routing';
+import { FACTSHEET_PAGE_MODULE } from './factsheet/factsheet.page-module';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
@@ -16,7 +18,7 @@ export const PAGE_MODULES: PageModule[] = [
     ID: PageModuleID.ONBOARDING,
     routes: ONBOARDING_ROUTES,
   },
-  { ID: PageModuleID.CATEGORY, routes: depth('category') },
+  CATEGORY_PAGE_MODULE,
   {
     ID: PageModuleID.MY_FORMS_LIST,
     i18nLabel: 'MODULES.MY_FORMS_LIST',
@@ -26,7 +28,7 @@ export const PAGE_MODULES: PageModule[] = [
   },
   { ID: PageModuleID.INSTANCE, routes: INSTANCE_ROUTES },
   TIMELINE_PAGE_MODULE,
-  { ID: PageModuleID.FACTSHEET, routes: depth('factsheet') },
+  FACTSHEET_PAGE_MODULE,
   { ID: PageModuleID.MESSAGES, leftMenuAvailableForPages: [0], routes: paths('discussions', 'discussion', 'contacts') },
   { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES },
   {

@@ -3,6 +3,7 @@ import { adminRoutes } from './admin.ts';
 import { analyticsRoutes } from './analytics.ts';
 import { authRoutes } from './auth.ts';
 import { bodySchemaRoutes } from './body-schemas.ts';
+import { contentRoutes } from './content.ts';
 import { formsRoutes } from './forms.ts';
 import { instanceRoutes } from './instance.ts';
 import { menuRoutes } from './menu.ts';
@@ -23,6 +24,7 @@ export function allRoutes(): Route[] {
     ...formsRoutes,
     ...photoRoutes,
     ...timelineRoutes,
+    ...contentRoutes,
     ...partnerRoutes,
     ...onboardingRoutes,
     ...bodySchemaRoutes,

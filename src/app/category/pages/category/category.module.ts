@@ -1,0 +1,36 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
+import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core';
+import { SharedModule } from '../../../shared/shared.module';
+import { CategoryApiService } from '../../category-api.service';
+import { CATEGORY_I18N_FOLDER, CATEGORY_PAGE_MODULE } from '../../category.page-module';
+import { CategoryItemComponent } from '../../components/category-item/category-item.component';
+import { CategoryEffects } from '../../store/category.effects';
+import { categoryReducer } from '../../store/category.reducer';
+import { CATEGORY_FEATURE_KEY, initialCategoryState } from '../../store/category.state';
+import { CategoryPage } from './category.page';
+
+/** The category page, loaded lazily by every depth route of "Module CATEGORY", with the category slice. */
+@NgModule({
+  declarations: [CategoryPage, CategoryItemComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedModule,
+    CommonWidgetsModule,
+    RouterModule.forChild([{ path: '', component: CategoryPage }]),
+    StoreModule.forFeature(CATEGORY_FEATURE_KEY, categoryReducer, { initialState: initialCategoryState }),
+    EffectsModule.forFeature([CategoryEffects]),
+  ],
+  providers: [
+    CategoryApiService,
+    { provide: CORE_PAGE_MODULE, useValue: CATEGORY_PAGE_MODULE, multi: true },
+    { provide: CORE_I18N_FOLDER, useValue: [CATEGORY_I18N_FOLDER] },
+  ],
+})
+export class CategoryPageModule {}

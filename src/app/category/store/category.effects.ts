@@ -1,0 +1,60 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
+import { ResourceType, selectorCoreLastResourceOfType } from '../../core';
+import { CategoryApiService } from '../category-api.service';
+import { CategoryActionTypes, LoadCategoryFailed, LoadCategorySuccess } from './category.actions';
+
+export const LOAD_FAILED_TOAST_MS = 2000;
+export const LOAD_FAILED_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
+
+@Injectable()
+export class CategoryEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly categoryApiService = inject(CategoryApiService);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  /** Loads the category of the top CATEGORY entry; only the newest load is answered. */
+  readonly loadCategory$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CategoryActionTypes.LOAD_CATEGORY),
+      // The stack as it stands when the load arrives, not when an older one started.
+      switchMap(() =>
+        this.store.select(selectorCoreLastResourceOfType(ResourceType.CATEGORY)).pipe(
+          take(1),
+          switchMap((entry): Observable<Action> => {
+            if (!entry) return of(new LoadCategoryFailed());
+            return this.categoryApiService.loadCategory(entry.href).pipe(
+              map((category) => new LoadCategorySuccess(category)),
+              catchError(() => of(new LoadCategoryFailed())),
+            );
+          }),
+        ),
+      ),
+    ),
+  );
+
+  /** The route is refused and the patient stays where they were; they are told why nothing opened. */
+  readonly loadCategoryFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CategoryActionTypes.LOAD_CATEGORY_FAILED),
+        switchMap(async () => {
+          const toast = await this.toasts.create({
+            message: this.translate.instant('ERROR'),
+            position: 'top',
+            duration: LOAD_FAILED_TOAST_MS,
+            cssClass: LOAD_FAILED_TOAST_CLASS,
+          });
+          await toast.present();
+        }),
+        catchError((_, caught) => caught),
+      ),
+    { dispatch: false },
+  );
+}

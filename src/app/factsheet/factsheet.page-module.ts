@@ -1,0 +1,29 @@
+import { DepthModuleRouting, PageModule, PageModuleID, PageModuleRoute, StoreLoadedGuard } from '../core';
+import { FactsheetActionTypes, LoadFactsheet } from './store/factsheet.actions';
+import { selectorFactsheet } from './store/factsheet.selectors';
+
+export const FACTSHEET_DEPTH_PATH = 'factsheet';
+export const FACTSHEET_I18N_FOLDER = './factsheet/i18n/';
+
+/**
+ * Every activation (opening, and each return) loads the factsheet of the top FACTSHEET entry; a failed load
+ * refuses the route and takes off the entry pushed for it.
+ */
+export const FactsheetGuard = StoreLoadedGuard.forRoute({
+  selector: selectorFactsheet,
+  actionToDispatch: () => new LoadFactsheet(),
+  failedActionType: FactsheetActionTypes.LOAD_FACTSHEET_FAILED,
+});
+
+export const FACTSHEET_ROUTES: PageModuleRoute[] = DepthModuleRouting.generateDepthModuleRoutes(
+  FACTSHEET_DEPTH_PATH,
+  () => import('./pages/factsheet/factsheet.module').then((m) => m.FactsheetPageModule),
+  FactsheetGuard,
+);
+
+export const FACTSHEET_PAGE_MODULE: PageModule = {
+  ID: PageModuleID.FACTSHEET,
+  i18nLabel: 'MODULES.FACTSHEET',
+  icon: 'document-text',
+  routes: FACTSHEET_ROUTES,
+};

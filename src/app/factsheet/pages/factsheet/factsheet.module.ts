@@ -1,0 +1,50 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core';
+import { SharedModule } from '../../../shared/shared.module';
+import { FactsheetBlocBulletComponent } from '../../blocks/bullet/factsheet-bloc-bullet.component';
+import { FactsheetBlocButtonComponent } from '../../blocks/button/factsheet-bloc-button.component';
+import { FactsheetBlocImageComponent } from '../../blocks/image/factsheet-bloc-image.component';
+import { FactsheetBlocTextComponent } from '../../blocks/text/factsheet-bloc-text.component';
+import { FactsheetBlocTitleComponent } from '../../blocks/title/factsheet-bloc-title.component';
+import { FactsheetBlocVideoComponent } from '../../blocks/video/factsheet-bloc-video.component';
+import { FactsheetApiService } from '../../factsheet-api.service';
+import { FACTSHEET_I18N_FOLDER, FACTSHEET_PAGE_MODULE } from '../../factsheet.page-module';
+import { FactsheetLinkFollower } from '../../links/factsheet-link-follower';
+import { FactsheetEffects } from '../../store/factsheet.effects';
+import { factsheetReducer } from '../../store/factsheet.reducer';
+import { FACTSHEET_FEATURE_KEY, initialFactsheetState } from '../../store/factsheet.state';
+import { FactsheetPage } from './factsheet.page';
+
+export const FACTSHEET_BLOCS = [
+  FactsheetBlocTitleComponent,
+  FactsheetBlocBulletComponent,
+  FactsheetBlocTextComponent,
+  FactsheetBlocButtonComponent,
+  FactsheetBlocImageComponent,
+  FactsheetBlocVideoComponent,
+];
+
+/** The factsheet page, loaded lazily by every depth route of "Module FACTSHEET", with the factsheet slice. */
+@NgModule({
+  declarations: [FactsheetPage, ...FACTSHEET_BLOCS],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: FactsheetPage }]),
+    StoreModule.forFeature(FACTSHEET_FEATURE_KEY, factsheetReducer, { initialState: initialFactsheetState }),
+    EffectsModule.forFeature([FactsheetEffects]),
+  ],
+  providers: [
+    FactsheetApiService,
+    FactsheetLinkFollower,
+    { provide: CORE_PAGE_MODULE, useValue: FACTSHEET_PAGE_MODULE, multi: true },
+    { provide: CORE_I18N_FOLDER, useValue: [FACTSHEET_I18N_FOLDER] },
+  ],
+})
+export class FactsheetPageModule {}

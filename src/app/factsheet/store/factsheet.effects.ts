@@ -1,0 +1,60 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
+import { ResourceType, selectorCoreLastResourceOfType } from '../../core';
+import { FactsheetApiService } from '../factsheet-api.service';
+import { FactsheetActionTypes, LoadFactsheetFailed, LoadFactsheetSuccess } from './factsheet.actions';
+
+export const LOAD_FAILED_TOAST_MS = 2000;
+export const LOAD_FAILED_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
+
+@Injectable()
+export class FactsheetEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly factsheetApiService = inject(FactsheetApiService);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  /** Loads the factsheet of the top FACTSHEET entry; only the newest load is answered. */
+  readonly loadFactsheet$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(FactsheetActionTypes.LOAD_FACTSHEET),
+      // The stack as it stands when the load arrives, not when an older one started.
+      switchMap(() =>
+        this.store.select(selectorCoreLastResourceOfType(ResourceType.FACTSHEET)).pipe(
+          take(1),
+          switchMap((entry): Observable<Action> => {
+            if (!entry) return of(new LoadFactsheetFailed());
+            return this.factsheetApiService.loadFactsheet(entry.href).pipe(
+              map((factsheet) => new LoadFactsheetSuccess(factsheet)),
+              catchError(() => of(new LoadFactsheetFailed())),
+            );
+          }),
+        ),
+      ),
+    ),
+  );
+
+  /** The route is refused and the patient stays where they were; they are told why nothing opened. */
+  readonly loadFactsheetFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(FactsheetActionTypes.LOAD_FACTSHEET_FAILED),
+        switchMap(async () => {
+          const toast = await this.toasts.create({
+            message: this.translate.instant('ERROR'),
+            position: 'top',
+            duration: LOAD_FAILED_TOAST_MS,
+            cssClass: LOAD_FAILED_TOAST_CLASS,
+          });
+          await toast.present();
+        }),
+        catchError((_, caught) => caught),
+      ),
+    { dispatch: false },
+  );
+}
