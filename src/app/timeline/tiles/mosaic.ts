@@ -1,6 +1,6 @@
 import { ResourceType } from '../../core';
 import { isHexColor } from '../colors/hex-color';
-import { brighten } from '../colors/lab-lightness';
+import { brighten } from '../../shared/colors/lab-lightness';
 import { TimelineActivity } from '../models';
 
 /** One tile of a day block, with its place in the mosaic. */
