@@ -28,10 +28,10 @@ async function answerSets(): Promise<StoredAnswerSet[]> {
   return ((await (await fetch(`${SERVER}/__demo/quizzes`)).json()) as { answerSets: StoredAnswerSet[] }).answerSets;
 }
 
-/** A screenshot once the loading overlay and the page transition are over. */
+/** A screenshot once the loading overlay is gone and the verdict colours (1 s) have settled. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(1000);
   await screenshot(page, name);
 }
 
@@ -73,6 +73,8 @@ test.describe('quiz', () => {
     demo,
     consoleErrors,
   }) => {
+    // The longest road of the suite: two full rounds of the quiz.
+    test.slow();
     await openHome(page, demo);
     await openQuiz(page, 'Knowledge quiz');
     await expect(quizPage(page).locator('.quizz-title')).toHaveText('Knowledge quiz');
@@ -143,6 +145,19 @@ test.describe('quiz', () => {
     expect(sets).toHaveLength(1);
     expect(sets[0]!.values).toEqual({ water_tablet_doses: '1', missed_tablet: '1' });
     expect(unexpectedErrors(consoleErrors).filter((line) => !/status of 500/.test(line))).toEqual([]);
+  });
+
+  test('a quiz that cannot be read does not open, and the patient is told', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await demo.switches({ quiz: { status: 500 } });
+    await home(page).locator('corvane-timeline-tile', { hasText: 'Knowledge quiz' }).click();
+    await expect(page.locator('ion-toast.corvane_dynamic_form_save_toast')).toHaveText(/Error/);
+    await expect(page).toHaveURL(/\/timeline$/);
+    await shot(page, 'quiz-load-failed-ltr');
+
+    // The refused opening left nothing behind: the next one takes the first quiz route again.
+    await demo.switches({ quiz: null });
+    await openQuiz(page, 'Knowledge quiz');
   });
 
   test('right to left for an Arabic patient', async ({ page, demo, consoleErrors }) => {
