@@ -1,5 +1,5 @@
 import { DepthModuleRouting, PageModule, PageModuleID, PageModuleRoute } from '../core';
-import { QUIZZ_RESULTS_PATH } from './quizz-store/quizz.effects';
+import { QUIZZ_RESULTS_PATH } from './quizz-store/quizz-paths';
 import { quizzLoadedGuard } from './quizz-store/quizz.guard';
 
 export const QUIZZ_DEPTH_PATH = 'quizz';

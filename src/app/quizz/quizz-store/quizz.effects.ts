@@ -23,9 +23,9 @@ import {
   SaveQuizzFailed,
   SaveQuizzSuccess,
 } from './quizz.actions';
+import { QUIZZ_RESULTS_PATH } from './quizz-paths';
 import { selectorQuizzLeave } from './quizz.selectors';
 
-export const QUIZZ_RESULTS_PATH = 'quizz-results';
 export const QUIZZ_ALERT_CLASS = 'corvane_dynamic_global_alert';
 export const QUIZZ_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
 export const QUIZZ_TOAST_DURATION_MS = 2000;

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { filter, Observable, switchMap, take } from 'rxjs';
 import { selectorCorePreviousAttemptingUrl, StoreLoadedGuard } from '../../core';
 import { LoadQuizz, QuizzActionTypes } from './quizz.actions';
-import { QUIZZ_RESULTS_PATH } from './quizz.effects';
+import { QUIZZ_RESULTS_PATH } from './quizz-paths';
 import { selectorQuizz } from './quizz.selectors';
 
 const OPENING = {
