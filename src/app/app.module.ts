@@ -44,6 +44,7 @@ import { MyFormModule } from './my-form/my-form.module';
 import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
 import { OnboardingModule } from './onboarding/onboarding.module';
 import { PAGE_MODULES } from './page-modules';
+import { QuizzModule } from './quizz/quizz.module';
 import { ROOT_FEATURE_STATE_IMPORTS, ROOT_FEATURE_EFFECTS, ROOT_FEATURE_PROVIDERS } from './root-features';
 import { TimelineCardsModule } from './timeline/cards/timeline-cards.module';
 import { TimelineRoutingModule } from './timeline/timeline-routing.module';
@@ -88,6 +89,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     OnboardingModule,
     InstanceRoutingModule,
     BodySchemaRoutingModule,
+    QuizzModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),

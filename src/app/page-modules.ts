@@ -7,6 +7,7 @@ import { INSTANCE_ROUTES } from './instance/instance.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
 import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
+import { QUIZZ_PAGE_MODULE } from './quizz/quizz.page-module';
 import { TIMELINE_PAGE_MODULE } from './timeline/timeline.page-module';
 
 const paths = (...names: string[]): PageModuleRoute[] => names.map((path) => ({ path }));
@@ -36,7 +37,7 @@ export const PAGE_MODULES: PageModule[] = [
     leftMenuAvailableForPages: [0, 1],
     routes: paths('my-account', 'my-account-tos', 'my-account-tos-details', 'my-account-password', 'my-change-email'),
   },
-  { ID: PageModuleID.QUIZZ, routes: depth('quizz') },
+  QUIZZ_PAGE_MODULE,
   {
     ID: PageModuleID.MY_MEASURES,
     leftMenuAvailableForPages: [0],

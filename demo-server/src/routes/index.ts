@@ -10,6 +10,7 @@ import { menuRoutes } from './menu.ts';
 import { onboardingRoutes } from './onboarding.ts';
 import { partnerRoutes } from './partner.ts';
 import { photoRoutes } from './photos.ts';
+import { quizzesRoutes } from './quizzes.ts';
 import { timelineRoutes } from './timeline.ts';
 import { userRoutes } from './users.ts';
 
@@ -28,6 +29,7 @@ export function allRoutes(): Route[] {
     ...partnerRoutes,
     ...onboardingRoutes,
     ...bodySchemaRoutes,
+    ...quizzesRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }

@@ -1,0 +1,49 @@
+import { MenuController, NavController } from '@ionic/angular';
+import { TestBed } from '@angular/core/testing';
+import { QuizzHeaderComponent } from './quizz-header.component';
+
+function header() {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavController, useValue: { back: vi.fn() } },
+      { provide: MenuController, useValue: { open: vi.fn() } },
+    ],
+  });
+  return TestBed.runInInjectionContext(() => new QuizzHeaderComponent());
+}
+
+describe('QuizzHeaderComponent', () => {
+  it.each([
+    ['#ffffff', '#2e2e2e'],
+    ['#000000', '#fafafa'],
+    ['#647aec', '#fafafa'],
+    ['#f5d76e', '#2e2e2e'],
+  ])('on %s writes in %s', (color, contrast) => {
+    const component = header();
+    component.color = color;
+    expect(component.contrast).toBe(contrast);
+  });
+
+  it('draws an empty or unreadable colour as dark grey, with a darker bar', () => {
+    const component = header();
+    expect([component.contrast, component.barColor]).toEqual(['#fafafa', '#2e2e2e']);
+    component.color = '';
+    expect(component.background).toBe('#2e2e2e');
+    component.color = 'url(x)';
+    expect(component.background).toBe('#2e2e2e');
+    component.color = '#647aec';
+    expect(component.barColor).toBe('#1a37d0');
+  });
+
+  it.each([
+    [1 / 3, '33%'],
+    [2 / 3, '67%'],
+    [1, '100%'],
+    [0, '0%'],
+    [Number.NaN, '0%'],
+  ])('fills %s of the bar as %s', (progress, width) => {
+    const component = header();
+    component.progress = progress;
+    expect(component.barWidth).toBe(width);
+  });
+});

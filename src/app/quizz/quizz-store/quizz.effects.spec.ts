@@ -1,0 +1,204 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ToastController } from '@ionic/angular';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslateModule } from '@ngx-translate/core';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import {
+  GoBack,
+  initialCoreState,
+  NavigateForward,
+  NavigateToResourceStackUpdateLastItem,
+  ResourceStackEntry,
+  ResourceType,
+} from '../../core';
+import { QuizzResponse } from '../models';
+import { QuizzApiService } from '../quizz-api.service';
+import { THREE_QUESTIONS } from '../testing/quizz-records';
+import {
+  LeaveQuizz,
+  LoadQuizz,
+  LoadQuizzFailed,
+  LoadQuizzSuccess,
+  QuizzLeft,
+  RedoQuizz,
+  SaveQuizz,
+  SaveQuizzFailed,
+  SaveQuizzSuccess,
+} from './quizz.actions';
+import { QuizzEffects } from './quizz.effects';
+import { initialQuizzState } from './quizz.state';
+
+const entry = (href: string, type = ResourceType.QUIZZ): ResourceStackEntry => ({
+  type,
+  href,
+  toUrl: '/quizz-depth-0',
+  fromUrl: '/timeline',
+});
+const RESPONSE: QuizzResponse = { score: { title: 'Score', value: 50 } };
+const ANSWERS = { smoke: 0, doses: '1' };
+
+function setUp(stack: ResourceStackEntry[], leaveQuizz = false) {
+  const actions$ = new Subject<Action>();
+  const api = { loadQuizz: vi.fn(), saveQuizz: vi.fn() };
+  const alertRoles: (string | undefined)[] = [];
+  const alerts: Record<string, unknown>[] = [];
+  const toasts: Record<string, unknown>[] = [];
+  TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
+    providers: [
+      QuizzEffects,
+      provideMockActions(() => actions$),
+      provideMockStore({
+        initialState: {
+          core: { ...initialCoreState, navigateToResourceStack: stack },
+          quizz: { ...initialQuizzState, leaveQuizz },
+        },
+      }),
+      { provide: QuizzApiService, useValue: api },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: Record<string, unknown>) => {
+            alerts.push(options);
+            return { present: async () => undefined, onDidDismiss: async () => ({ role: alertRoles.shift() }) };
+          },
+        },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (options: Record<string, unknown>) => {
+            toasts.push(options);
+            return { present: async () => undefined };
+          },
+        },
+      },
+    ],
+  });
+  const effects = TestBed.inject(QuizzEffects);
+  const store = TestBed.inject(MockStore);
+  return { actions$, api, alertRoles, alerts, toasts, effects, store };
+}
+
+function collect(effect: Observable<unknown>): unknown[] {
+  const out: unknown[] = [];
+  effect.subscribe((action) => out.push(action));
+  return out;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('QuizzEffects', () => {
+  describe('loadQuizz$', () => {
+    it('loads the quiz of the last QUIZZ entry, and keeps answering after a failure', () => {
+      const { actions$, api, effects } = setUp([entry('/quizz/1'), entry('/cat/1', ResourceType.CATEGORY)]);
+      api.loadQuizz.mockReturnValueOnce(throwError(() => new Error('down'))).mockReturnValueOnce(of(THREE_QUESTIONS));
+      const out = collect(effects.loadQuizz$);
+      actions$.next(new LoadQuizz());
+      actions$.next(new LoadQuizz());
+      expect(api.loadQuizz).toHaveBeenCalledWith('/quizz/1');
+      expect(out).toEqual([new LoadQuizzFailed(), new LoadQuizzSuccess(THREE_QUESTIONS)]);
+    });
+
+    it('fails at once without a QUIZZ entry', () => {
+      const { actions$, api, effects } = setUp([entry('/cat/1', ResourceType.CATEGORY)]);
+      const out = collect(effects.loadQuizz$);
+      actions$.next(new LoadQuizz());
+      expect(api.loadQuizz).not.toHaveBeenCalled();
+      expect(out).toEqual([new LoadQuizzFailed()]);
+    });
+
+    it('answers only the newest of two loads', () => {
+      const { actions$, api, effects } = setUp([entry('/quizz/1')]);
+      const late = new Subject<typeof THREE_QUESTIONS>();
+      api.loadQuizz.mockReturnValueOnce(late).mockReturnValueOnce(of(THREE_QUESTIONS));
+      const out = collect(effects.loadQuizz$);
+      actions$.next(new LoadQuizz());
+      actions$.next(new LoadQuizz());
+      late.next({ ...THREE_QUESTIONS, title: 'stale' });
+      expect(out).toEqual([new LoadQuizzSuccess(THREE_QUESTIONS)]);
+    });
+
+    it('tells the patient when a load failed', async () => {
+      const { actions$, toasts, effects } = setUp([]);
+      collect(effects.loadQuizzFailed$);
+      actions$.next(new LoadQuizzFailed());
+      await settle();
+      expect(toasts).toEqual([expect.objectContaining({ message: 'ERROR', position: 'top', duration: 2000 })]);
+    });
+  });
+
+  describe('saveQuizz$', () => {
+    it('saves the answers for the href of the entry when the save is asked', () => {
+      const { actions$, api, effects, store } = setUp([entry('/quizz/1/answers/as-2')]);
+      api.saveQuizz.mockReturnValue(of(RESPONSE));
+      const out = collect(effects.saveQuizz$);
+      actions$.next(new SaveQuizz(ANSWERS));
+      store.setState({ core: { ...initialCoreState, navigateToResourceStack: [] }, quizz: initialQuizzState });
+      expect(api.saveQuizz).toHaveBeenCalledWith('/quizz/1/answers/as-2', ANSWERS);
+      expect(out).toEqual([new SaveQuizzSuccess(RESPONSE)]);
+    });
+
+    it('keeps the answers of a failed save, and keeps answering', () => {
+      const { actions$, api, effects } = setUp([entry('/quizz/1')]);
+      api.saveQuizz.mockReturnValueOnce(throwError(() => new Error('down'))).mockReturnValueOnce(of(RESPONSE));
+      const out = collect(effects.saveQuizz$);
+      actions$.next(new SaveQuizz(ANSWERS));
+      actions$.next(new SaveQuizz(ANSWERS));
+      expect(out).toEqual([new SaveQuizzFailed({ answers: ANSWERS }), new SaveQuizzSuccess(RESPONSE)]);
+    });
+
+    it.each([
+      ['"Retry"', 'retry', [new SaveQuizz(ANSWERS)]],
+      ['"Cancel"', 'cancel', []],
+      ['a tap beside the alert', 'backdrop', []],
+    ])('after a failed save, %s sends the same answers again or not', async (_, role, expected) => {
+      const { actions$, alertRoles, alerts, effects } = setUp([entry('/quizz/1')]);
+      alertRoles.push(role);
+      const out = collect(effects.saveQuizzFailed$);
+      actions$.next(new SaveQuizzFailed({ answers: ANSWERS }));
+      await settle();
+      expect(alerts[0]).toMatchObject({ header: 'ERROR', message: 'SAVE_FAILED', mode: 'ios' });
+      expect(out).toEqual(expected);
+    });
+
+    it('goes forward to the results after a save', () => {
+      const { actions$, effects } = setUp([]);
+      const out = collect(effects.navigateToResults$);
+      actions$.next(new SaveQuizzSuccess(RESPONSE));
+      expect(out).toEqual([new NavigateForward({ url: 'quizz-results' })]);
+    });
+  });
+
+  describe('redo and leave', () => {
+    it('redo cuts the answer set off the entry, so the next save creates one, then goes back', () => {
+      const opened = { ...entry('/quizz/1/answers/as-2'), color: '#123456' };
+      const { actions$, effects } = setUp([opened]);
+      const out = collect(effects.redoQuizz$);
+      actions$.next(new RedoQuizz());
+      expect(out).toEqual([new NavigateToResourceStackUpdateLastItem({ ...opened, href: '/quizz/1' }), new GoBack()]);
+    });
+
+    it('leave goes back, and so does the quiz left', () => {
+      const { actions$, effects } = setUp([]);
+      const leave = collect(effects.leaveQuizz$);
+      const left = collect(effects.quizzLeft$);
+      actions$.next(new LeaveQuizz());
+      actions$.next(new QuizzLeft());
+      expect(leave).toEqual([new GoBack()]);
+      expect(left).toEqual([new GoBack()]);
+    });
+
+    it.each([
+      [true, [new QuizzLeft()]],
+      [false, []],
+    ])('a loaded quiz while the leave flag is %s leaves: %j', (leave, expected) => {
+      const { actions$, effects } = setUp([], leave);
+      const out = collect(effects.shouldLeaveFromQuizz$);
+      actions$.next(new LoadQuizzSuccess(THREE_QUESTIONS));
+      expect(out).toEqual(expected);
+    });
+  });
+});
