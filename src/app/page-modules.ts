@@ -1,6 +1,7 @@
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
 import { DepthModuleRouting } from './core/router/depth-module-routing';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
+import { MESSAGES_PAGE_MODULE } from './messages/messages.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
 import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
@@ -26,7 +27,7 @@ export const PAGE_MODULES: PageModule[] = [
   { ID: PageModuleID.INSTANCE, routes: INSTANCE_ROUTES },
   TIMELINE_PAGE_MODULE,
   { ID: PageModuleID.FACTSHEET, routes: depth('factsheet') },
-  { ID: PageModuleID.MESSAGES, leftMenuAvailableForPages: [0], routes: paths('discussions', 'discussion', 'contacts') },
+  MESSAGES_PAGE_MODULE,
   { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES },
   {
     ID: PageModuleID.MY_ACCOUNT,
