@@ -59,7 +59,6 @@ export class DiscussionPage implements OnInit, OnDestroy {
   readonly discussion$: Observable<Discussion | undefined> = this.store.select(selectorMessagesDiscussion);
   readonly vm$: Observable<DiscussionViewModel> = combineLatest([this.discussion$, this.utils.instanceColor$]).pipe(
     map(([discussion, color]) => ({ ...discussion, color })),
-    tap((vm) => (this.accentColor = vm.color || null)),
   );
 
   private readonly subscriptions = new Subscription();
@@ -80,6 +79,8 @@ export class DiscussionPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Set before the first check, then with each new colour.
+    this.subscriptions.add(this.utils.instanceColor$.subscribe((color) => (this.accentColor = color || null)));
     this.subscriptions.add(
       this.messageForm.controls.imageData.valueChanges.subscribe((data) => {
         this.filename = data ? this.utils.generateFilename(SENT_PICTURE_TYPE) : undefined;
