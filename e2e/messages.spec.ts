@@ -86,6 +86,9 @@ test.describe('messages', () => {
   }) => {
     await openMessagesFromMenu(page, demo);
     await expect(rows(page).locator('.message-item-name')).toHaveText(['Dr Martin', 'Nurse Lea', 'Care team news']);
+    // Opened as the root of the history: the menu button shows, no back button.
+    await expect(discussions(page).locator('ion-menu-button')).toBeVisible();
+    await expect(discussions(page).locator('ion-back-button')).toBeHidden();
     await expect(rows(page).locator('.message-item.unread')).toHaveCount(2);
     // The unread ones wear the instance colour on their avatar and on the title icon; the read one is neutral.
     const avatarColours = await rows(page)

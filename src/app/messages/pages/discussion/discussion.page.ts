@@ -4,11 +4,12 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ActionSheetController, IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, filter, first, map, Observable, Subscription, switchMap, takeWhile, tap, timer } from 'rxjs';
+import { combineLatest, filter, first, map, Observable, Subscription, switchMap, takeWhile, timer } from 'rxjs';
 import { CommonUtilsService, EFFECTS_SCHEDULER, GoBack, PictureSource } from '../../../core';
 import { outgoingMessageOf, SENT_PICTURE_TYPE } from '../../composer/outgoing-message';
 import {
   Discussion,
+  DiscussionMessage,
   MessagesActionDownloadAndOpenFile,
   MessagesActionLoadSelectedDiscussion,
   MessagesActionSendMessage,
@@ -23,7 +24,13 @@ import { formatMessageTime } from '../../reading/message-time';
 export const SCROLL_DELAY_MS = 250;
 const TEXT_FIELD_MAX_HEIGHT_PX = 100;
 
-export interface DiscussionViewModel extends Partial<Discussion> {
+/** A message as shown, its time label worked out once per value of the discussion. */
+export interface ShownMessage extends DiscussionMessage {
+  timeLabel: string;
+}
+
+export interface DiscussionViewModel extends Partial<Omit<Discussion, 'messages'>> {
+  messages?: ShownMessage[];
   color: string;
 }
 
@@ -58,7 +65,14 @@ export class DiscussionPage implements OnInit, OnDestroy {
 
   readonly discussion$: Observable<Discussion | undefined> = this.store.select(selectorMessagesDiscussion);
   readonly vm$: Observable<DiscussionViewModel> = combineLatest([this.discussion$, this.utils.instanceColor$]).pipe(
-    map(([discussion, color]) => ({ ...discussion, color })),
+    map(([discussion, color]) => ({
+      ...discussion,
+      messages: discussion?.messages.map((message) => ({
+        ...message,
+        timeLabel: this.formattedMessageTime(message.time),
+      })),
+      color,
+    })),
   );
 
   private readonly subscriptions = new Subscription();
