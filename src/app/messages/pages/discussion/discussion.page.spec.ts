@@ -256,4 +256,15 @@ describe('DiscussionPage', () => {
     await settle();
     expect(dispatched).toContainEqual(new GoBack());
   });
+
+  it.each([
+    [60, '60px', 'hidden'],
+    [180, '100px', 'auto'],
+  ])('fits a text field of %i px of content', async (contentHeight, height, overflow) => {
+    const { element, page } = await render();
+    const field = textField(element);
+    Object.defineProperty(field, 'scrollHeight', { configurable: true, get: () => contentHeight });
+    page.autoAdjust(field);
+    expect([field.style.height, field.style.overflowY]).toEqual([height, overflow]);
+  });
 });
