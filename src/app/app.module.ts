@@ -40,6 +40,7 @@ import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.m
 import { coreReducer } from './core/state/core.reducer';
 import { BodySchemaRoutingModule } from './body-schema/body-schema-routing.module';
 import { InstanceRoutingModule } from './instance/instance-routing.module';
+import { MessagesRoutingModule } from './messages/messages-routing.module';
 import { MyFormModule } from './my-form/my-form.module';
 import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
 import { OnboardingModule } from './onboarding/onboarding.module';
@@ -90,6 +91,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     InstanceRoutingModule,
     BodySchemaRoutingModule,
     QuizzModule,
+    MessagesRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),

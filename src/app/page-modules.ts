@@ -1,9 +1,9 @@
 import { CATEGORY_PAGE_MODULE } from './category/category.page-module';
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
 import { BODY_SCHEMA_PAGE_MODULE } from './body-schema/body-schema.page-module';
-import { DepthModuleRouting } from './core/router/depth-module-routing';
 import { FACTSHEET_PAGE_MODULE } from './factsheet/factsheet.page-module';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
+import { MESSAGES_PAGE_MODULE } from './messages/messages.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
 import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
@@ -11,7 +11,6 @@ import { QUIZZ_PAGE_MODULE } from './quizz/quizz.page-module';
 import { TIMELINE_PAGE_MODULE } from './timeline/timeline.page-module';
 
 const paths = (...names: string[]): PageModuleRoute[] => names.map((path) => ({ path }));
-const depth = (path: string): PageModuleRoute[] => DepthModuleRouting.generateDepthModuleRoutes(path);
 
 /** The page-module registry: route indexes are positions in `routes`. Features attach their pages to these paths. */
 export const PAGE_MODULES: PageModule[] = [
@@ -30,7 +29,7 @@ export const PAGE_MODULES: PageModule[] = [
   { ID: PageModuleID.INSTANCE, routes: INSTANCE_ROUTES },
   TIMELINE_PAGE_MODULE,
   FACTSHEET_PAGE_MODULE,
-  { ID: PageModuleID.MESSAGES, leftMenuAvailableForPages: [0], routes: paths('discussions', 'discussion', 'contacts') },
+  MESSAGES_PAGE_MODULE,
   { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES },
   {
     ID: PageModuleID.MY_ACCOUNT,

@@ -2,6 +2,7 @@ import { InjectionToken, ModuleWithProviders, Provider, Type } from '@angular/co
 import { StoreConfig, StoreFeatureModule, StoreModule } from '@ngrx/store';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from './core/platform/key-value-storage.port';
 import { EventsNavigationEffects } from './events/events-store/events-navigation.effects';
+import { MessagesApiService } from './messages/messages-api.service';
 import { MessagesEffects } from './messages/messages-store/messages.effects';
 import { messagesMetaReducer } from './messages/messages-store/messages.meta-reducer';
 import { messagesReducer } from './messages/messages-store/messages.reducer';
@@ -48,6 +49,7 @@ export const ROOT_FEATURE_EFFECTS: Type<unknown>[] = [
 ];
 
 export const ROOT_FEATURE_PROVIDERS: Provider[] = [
+  MessagesApiService,
   {
     provide: MY_MEASURES_STORE_CONFIG,
     useFactory: (storage: KeyValueStorage): StoreConfig<MyMeasuresState> => ({

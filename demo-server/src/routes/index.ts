@@ -7,6 +7,7 @@ import { contentRoutes } from './content.ts';
 import { formsRoutes } from './forms.ts';
 import { instanceRoutes } from './instance.ts';
 import { menuRoutes } from './menu.ts';
+import { messagesRoutes } from './messages.ts';
 import { onboardingRoutes } from './onboarding.ts';
 import { partnerRoutes } from './partner.ts';
 import { photoRoutes } from './photos.ts';
@@ -30,6 +31,7 @@ export function allRoutes(): Route[] {
     ...onboardingRoutes,
     ...bodySchemaRoutes,
     ...quizzesRoutes,
+    ...messagesRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }

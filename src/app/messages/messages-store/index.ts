@@ -7,6 +7,9 @@ export {
   MessagesActionSelectContact,
   MessagesActionSelectDiscussion,
   MessagesActionSendMessage,
+  MessagesActionSendMessageFailed,
+  MessagesActionSendMessageSuccess,
+  MessagesActionTypes,
 } from './messages.actions';
 export {
   selectorMessagesContacts,

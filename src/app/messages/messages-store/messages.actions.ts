@@ -50,11 +50,16 @@ export class MessagesActionLoadSelectedDiscussionSuccess implements Action {
 
 export class MessagesActionSendMessage implements Action {
   readonly type = MessagesActionTypes.SEND_MESSAGE;
-  constructor(public payload: OutgoingMessage) {}
+  /** `sendId` lets the composer know which outcome answers its send. */
+  constructor(
+    public payload: OutgoingMessage,
+    public sendId?: number,
+  ) {}
 }
 
 export class MessagesActionSendMessageFailed implements Action {
   readonly type = MessagesActionTypes.SEND_MESSAGE_FAILED;
+  constructor(public sendId?: number) {}
 }
 
 export class MessagesActionSendMessageSuccess implements Action {
@@ -66,6 +71,7 @@ export class MessagesActionSendMessageSuccess implements Action {
   constructor(
     public payload: DiscussionMessage,
     public discussionUuid: string,
+    public sendId?: number,
   ) {}
 }
 

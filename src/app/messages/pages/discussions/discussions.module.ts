@@ -1,0 +1,25 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { MessagesComponentsModule } from '../../components/messages-components.module';
+import { MessagesFeatureModule } from '../../messages-feature.module';
+import { DiscussionsPage } from './discussions.page';
+
+@NgModule({
+  declarations: [DiscussionsPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    RouterModule.forChild([{ path: '', component: DiscussionsPage }]),
+    MessagesFeatureModule,
+    SharedModule,
+    CommonWidgetsModule,
+    MessagesComponentsModule,
+  ],
+})
+export class DiscussionsPageModule {}
