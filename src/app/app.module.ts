@@ -37,6 +37,7 @@ import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
 import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
 import { coreReducer } from './core/state/core.reducer';
 import { InstanceRoutingModule } from './instance/instance-routing.module';
+import { MyAccountRoutingModule } from './my-account/my-account-routing.module';
 import { MyFormModule } from './my-form/my-form.module';
 import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
 import { OnboardingModule } from './onboarding/onboarding.module';
@@ -82,6 +83,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     TimelineRoutingModule,
     OnboardingModule,
     InstanceRoutingModule,
+    MyAccountRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),

@@ -1,6 +1,7 @@
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
 import { DepthModuleRouting } from './core/router/depth-module-routing';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
+import { MY_ACCOUNT_PAGE_MODULE } from './my-account/my-account.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
 import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
@@ -28,11 +29,7 @@ export const PAGE_MODULES: PageModule[] = [
   { ID: PageModuleID.FACTSHEET, routes: depth('factsheet') },
   { ID: PageModuleID.MESSAGES, leftMenuAvailableForPages: [0], routes: paths('discussions', 'discussion', 'contacts') },
   { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES },
-  {
-    ID: PageModuleID.MY_ACCOUNT,
-    leftMenuAvailableForPages: [0, 1],
-    routes: paths('my-account', 'my-account-tos', 'my-account-tos-details', 'my-account-password', 'my-change-email'),
-  },
+  MY_ACCOUNT_PAGE_MODULE,
   { ID: PageModuleID.QUIZZ, routes: depth('quizz') },
   {
     ID: PageModuleID.MY_MEASURES,
