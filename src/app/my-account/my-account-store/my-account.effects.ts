@@ -3,7 +3,19 @@ import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, exhaustMap, from, map, mergeMap, Observable, of, switchMap, take, withLatestFrom } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  exhaustMap,
+  from,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+  take,
+  withLatestFrom,
+} from 'rxjs';
 import { PopupService } from '../../common/popup/popup.service';
 import { ChangeEmailPopupComponent } from '../../common/popups/change-email-popup/change-email-popup.component';
 import { ChangePasswordSuccessPopupComponent } from '../../common/popups/change-password-success-popup/change-password-success-popup.component';
@@ -219,10 +231,7 @@ export class MyAccountEffects {
   ) {}
 
   /** The popup's first answer; a popup that another one replaced never answers. */
-  private popupAnswer<T extends Answering>(
-    component: Type<T>,
-    inputs: Record<string, unknown>,
-  ): Observable<unknown> {
+  private popupAnswer<T extends Answering>(component: Type<T>, inputs: Record<string, unknown>): Observable<unknown> {
     return from(this.popups.create(component, { inputs })).pipe(
       switchMap((popup) => popup.validated.pipe(take(1))),
       catchError(() => EMPTY),

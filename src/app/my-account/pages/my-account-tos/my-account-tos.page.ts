@@ -1,6 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { MyAccountActionLoadTosItems, MyAccountActionSetSelectedTosIndex, selectorMyAccountTosItems } from '../../my-account-store';
+import {
+  MyAccountActionLoadTosItems,
+  MyAccountActionSetSelectedTosIndex,
+  selectorMyAccountTosItems,
+} from '../../my-account-store';
 import { instanceColor } from '../instance-color';
 
 /** The terms accepted for the account, each with its excerpt. */

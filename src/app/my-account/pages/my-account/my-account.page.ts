@@ -13,7 +13,12 @@ import {
   selectorCoreInstanceInfo,
 } from '../../../core';
 import { safeColor } from '../../../shared/colors/safe-color';
-import { MyAccountActionLoadFormHref, MyAccountActionLoadForms, ProfileFormLink, selectorMyAccountForms } from '../../my-account-store';
+import {
+  MyAccountActionLoadFormHref,
+  MyAccountActionLoadForms,
+  ProfileFormLink,
+  selectorMyAccountForms,
+} from '../../my-account-store';
 import { recheckOutcome } from './password-recheck';
 import { profileFormOverride } from './profile-form-override';
 
