@@ -159,6 +159,32 @@ test.describe('the patient account', () => {
     expect(unexpected).toEqual([]);
   });
 
+  test('a change answered without a new token keeps the session until the popup, then signs out; a double tap sends once', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await start(page, demo, 'renew@demo.test');
+    await row(page, 'Change my password').click();
+    await fillField(await passwordField(page, 'current'), 'Demo-1234');
+    await fillField(await passwordField(page, 'new'), NEW_PASSWORD);
+    await fillField(await passwordField(page, 'confirmation'), NEW_PASSWORD);
+    const tokenBefore = ((await storedCore(page))?.['login'] as { iAuth: string }).iAuth;
+    await demo.switches({ newPassword: { delayMs: 1500 } });
+    const reset = page.locator('app-my-account-password .user-password-button ion-button');
+    await reset.click();
+    await expect(reset).toHaveAttribute('disabled');
+    await reset.click({ force: true });
+    const success = popup(page).locator('corvane-change-password-success-popup');
+    await expect(success).toContainText('Your password have been successfully changed');
+    expect((await kept()).passwordChanges.map((c) => c.ok)).toEqual([true]);
+    expect(((await storedCore(page))?.['login'] as { iAuth: string }).iAuth).toBe(tokenBefore);
+    await success.locator('ion-button, button').first().click();
+    await expect.poll(async () => (await storedCore(page))?.['login']).toBeUndefined();
+    await expect(page.locator('app-email')).toBeVisible();
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
   test('the accepted terms from the menu, one of them in full', async ({ page, demo, consoleErrors }) => {
     await startWithStoredLogin(page, demo, { emptyTimeline: true });
     await expect(page.locator('app-timeline')).toBeVisible();

@@ -25,7 +25,7 @@ import { MyAccountPage } from './my-account.page';
     RouterModule.forChild([{ path: '', component: MyAccountPage }]),
   ],
   providers: [
-    { provide: CORE_PAGE_MODULE, useValue: [MY_ACCOUNT_PAGE_MODULE], multi: true },
+    { provide: CORE_PAGE_MODULE, useValue: MY_ACCOUNT_PAGE_MODULE, multi: true },
     { provide: CORE_I18N_FOLDER, useValue: [MY_ACCOUNT_I18N_FOLDER] },
   ],
 })

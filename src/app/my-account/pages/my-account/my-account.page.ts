@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, Subscription, take } from 'rxjs';
 import { PopupService } from '../../../common/popup/popup.service';
@@ -31,7 +31,7 @@ export const UNKNOWN_VERSION = 'x.x.x';
   styleUrls: ['./my-account.page.scss'],
   standalone: false,
 })
-export class MyAccountPage {
+export class MyAccountPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly coreApi = inject(CoreApiService);
   private readonly popups = inject(PopupService);
@@ -62,6 +62,10 @@ export class MyAccountPage {
   }
 
   ionViewWillLeave(): void {
+    this.endRecheck();
+  }
+
+  ngOnDestroy(): void {
     this.endRecheck();
   }
 
