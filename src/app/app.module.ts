@@ -41,6 +41,7 @@ import { coreReducer } from './core/state/core.reducer';
 import { BodySchemaRoutingModule } from './body-schema/body-schema-routing.module';
 import { InstanceRoutingModule } from './instance/instance-routing.module';
 import { MessagesRoutingModule } from './messages/messages-routing.module';
+import { MyAccountRoutingModule } from './my-account/my-account-routing.module';
 import { MyFormModule } from './my-form/my-form.module';
 import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
 import { OnboardingModule } from './onboarding/onboarding.module';
@@ -92,6 +93,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     BodySchemaRoutingModule,
     QuizzModule,
     MessagesRoutingModule,
+    MyAccountRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),

@@ -4,6 +4,7 @@ import { BODY_SCHEMA_PAGE_MODULE } from './body-schema/body-schema.page-module';
 import { FACTSHEET_PAGE_MODULE } from './factsheet/factsheet.page-module';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
 import { MESSAGES_PAGE_MODULE } from './messages/messages.page-module';
+import { MY_ACCOUNT_PAGE_MODULE } from './my-account/my-account.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
 import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
@@ -31,11 +32,7 @@ export const PAGE_MODULES: PageModule[] = [
   FACTSHEET_PAGE_MODULE,
   MESSAGES_PAGE_MODULE,
   { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES },
-  {
-    ID: PageModuleID.MY_ACCOUNT,
-    leftMenuAvailableForPages: [0, 1],
-    routes: paths('my-account', 'my-account-tos', 'my-account-tos-details', 'my-account-password', 'my-change-email'),
-  },
+  MY_ACCOUNT_PAGE_MODULE,
   QUIZZ_PAGE_MODULE,
   {
     ID: PageModuleID.MY_MEASURES,

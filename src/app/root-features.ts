@@ -7,6 +7,7 @@ import { MessagesEffects } from './messages/messages-store/messages.effects';
 import { messagesMetaReducer } from './messages/messages-store/messages.meta-reducer';
 import { messagesReducer } from './messages/messages-store/messages.reducer';
 import { initialMessagesState, MESSAGES_FEATURE_KEY } from './messages/messages-store/messages.state';
+import { MyAccountApiService } from './my-account/my-account-store/my-account-api.service';
 import { MyAccountEffects } from './my-account/my-account-store/my-account.effects';
 import { myAccountReducer } from './my-account/my-account-store/my-account.reducer';
 import { initialMyAccountState, MY_ACCOUNT_FEATURE_KEY } from './my-account/my-account-store/my-account.state';
@@ -50,6 +51,7 @@ export const ROOT_FEATURE_EFFECTS: Type<unknown>[] = [
 
 export const ROOT_FEATURE_PROVIDERS: Provider[] = [
   MessagesApiService,
+  MyAccountApiService,
   {
     provide: MY_MEASURES_STORE_CONFIG,
     useFactory: (storage: KeyValueStorage): StoreConfig<MyMeasuresState> => ({

@@ -1,4 +1,5 @@
 import type { Route } from '../router.ts';
+import { accountRoutes } from './account.ts';
 import { adminRoutes } from './admin.ts';
 import { analyticsRoutes } from './analytics.ts';
 import { authRoutes } from './auth.ts';
@@ -32,6 +33,7 @@ export function allRoutes(): Route[] {
     ...bodySchemaRoutes,
     ...quizzesRoutes,
     ...messagesRoutes,
+    ...accountRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }

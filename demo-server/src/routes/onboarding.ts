@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { DEFAULT_FIXTURES_DIR, type Account, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type Route } from '../router.ts';
+import { changePassword, isPasswordChange } from './account.ts';
 
 /** Sign-up state of a fixture account; the account record is cloned on every reset, so this resets with it. */
 interface OnboardingRoad {
@@ -155,6 +156,7 @@ export const onboardingRoutes: Route[] = [
     async handle(ctx) {
       const account = signedIn(ctx);
       const body = await ctx.jsonObject();
+      if (isPasswordChange(body)) return changePassword(ctx, account, body);
       const password = typeof body['new_password'] === 'string' ? body['new_password'] : '';
       if (password.length < MIN_PASSWORD_LENGTH || password !== body['new_password_confirmation']) {
         throw new HttpError(422, 'The password does not follow the rules');

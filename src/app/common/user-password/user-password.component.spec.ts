@@ -18,6 +18,7 @@ import { UserPasswordModule } from './user-password.module';
     passwordLabel="New"
     confirmationLabel="Again"
     [hasError]="hasError"
+    [busy]="busy"
     errorLabel="Wrong current password"
     buttonLabel="Save"
     (password)="emitted.push($event)"
@@ -28,6 +29,7 @@ class HostComponent {
   subtitle = 'Twice, please';
   requireCurrentPassword = false;
   hasError = false;
+  busy = false;
   emitted: UserPasswordValue[] = [];
 }
 
@@ -122,6 +124,16 @@ describe('UserPasswordComponent', () => {
     expect(fixture.componentInstance.emitted).toEqual([{ newPassword: 'Abcd#123', currentPassword: '' }]);
     expect(widget.passwordForm.controls.password.value).toBe('Abcd#123');
     expect(widget.passwordForm.controls.confirmation.value).toBe('Abcd#123');
+  });
+
+  it('stays disabled and sends nothing while the caller is busy, from the button or the keyboard', () => {
+    render({ busy: true });
+    type('password', 'Abcd#123');
+    type('confirmation', 'Abcd#123');
+    expect(button().disabled).toBe(true);
+    tap();
+    element.querySelector('.user-password-form')!.dispatchEvent(new Event('submit'));
+    expect(fixture.componentInstance.emitted).toEqual([]);
   });
 
   it('sends on a submission of the form from the keyboard', () => {

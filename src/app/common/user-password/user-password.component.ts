@@ -22,6 +22,8 @@ export class UserPasswordComponent implements OnChanges, OnDestroy {
   @Input() hasError = false;
   @Input() errorLabel = '';
   @Input() buttonLabel = '';
+  /** The caller's request is under way: the button stays disabled and a tap sends nothing. */
+  @Input() busy = false;
 
   /** The colour from the caller, checked before it reaches a style. */
   @Input() set color(value: string | null | undefined) {
@@ -75,7 +77,7 @@ export class UserPasswordComponent implements OnChanges, OnDestroy {
   }
 
   onSubmit(): void {
-    if (!this.valid) return;
+    if (!this.valid || this.busy) return;
     const { password, currentPassword } = this.passwordForm.getRawValue();
     this.password.emit({
       newPassword: password,

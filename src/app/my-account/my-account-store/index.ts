@@ -15,3 +15,6 @@ export {
 } from './my-account.selectors';
 export type { ChangeEmailRequest, PasswordChangeRequest, ProfileFormLink } from './my-account.models';
 export type { TosItem } from './tos-item.model';
+export { MyAccountActionTypes } from './my-account.actions';
+export { MyAccountStoreModule } from './my-account-store.module';
+export { MyAccountApiService } from './my-account-api.service';

@@ -63,6 +63,8 @@ export class MyAccountActionSetNewPasswordFailed implements Action {
 
 export class MyAccountActionSetNewPasswordSuccess implements Action {
   readonly type = MyAccountActionTypes.SET_NEW_PASSWORD_SUCCESS;
+  /** `signInAgain`: the server sent no new token, so the patient signs in again after the popup. */
+  constructor(public payload: { signInAgain: boolean } = { signInAgain: false }) {}
 }
 
 export class MyAccountActionLoadFormHref implements Action {

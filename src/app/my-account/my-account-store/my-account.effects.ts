@@ -1,8 +1,240 @@
-import { Injectable } from '@angular/core';
-import { Actions } from '@ngrx/effects';
+import { Injectable, Type } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  catchError,
+  EMPTY,
+  exhaustMap,
+  from,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+  take,
+  withLatestFrom,
+} from 'rxjs';
+import { PopupService } from '../../common/popup/popup.service';
+import { ChangeEmailPopupComponent } from '../../common/popups/change-email-popup/change-email-popup.component';
+import { ChangePasswordSuccessPopupComponent } from '../../common/popups/change-password-success-popup/change-password-success-popup.component';
+import {
+  GoBack,
+  Logout,
+  NavigateForward,
+  NavigateToResource,
+  OverrideResourceForm,
+  ResourceType,
+  selectorCoreInstanceInfo,
+  UpdateLogin,
+} from '../../core';
+import { MyAccountApiService } from './my-account-api.service';
+import {
+  MyAccountActionLoadFormHref,
+  MyAccountActionLoadFormHrefFailed,
+  MyAccountActionLoadFormsFailed,
+  MyAccountActionLoadFormsSuccess,
+  MyAccountActionLoadTosItemsFailed,
+  MyAccountActionLoadTosItemsSuccess,
+  MyAccountActionSetNewEmail,
+  MyAccountActionSetNewEmailFailed,
+  MyAccountActionSetNewEmailSuccess,
+  MyAccountActionSetNewPassword,
+  MyAccountActionSetNewPasswordFailed,
+  MyAccountActionSetNewPasswordSuccess,
+  MyAccountActionTypes,
+} from './my-account.actions';
+import { emailFailureMessage, emailSuccessMessage } from './my-account.parsers';
+
+export const TOS_DETAILS_URL = 'my-account-tos-details';
+export const FORM_HREF_TOAST_DURATION_MS = 2000;
+
+/** A popup that answers through `validated`, as the account's popups do. */
+interface Answering {
+  validated: Observable<unknown>;
+}
 
 @Injectable()
 export class MyAccountEffects {
-  // Members come with the account pages.
-  constructor(private readonly actions$: Actions) {}
+  private readonly instanceInfo$ = this.store.select(selectorCoreInstanceInfo);
+
+  readonly loadForms$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MyAccountActionTypes.LOAD_FORMS),
+      switchMap(() =>
+        this.myAccountApiService.loadForms().pipe(
+          map((forms) => new MyAccountActionLoadFormsSuccess(forms)),
+          catchError(() => of(new MyAccountActionLoadFormsFailed())),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadMyAccountTosItems$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MyAccountActionTypes.LOAD_TOS_ITEMS),
+      switchMap(() =>
+        this.myAccountApiService.loadTosItems().pipe(
+          map((items) => new MyAccountActionLoadTosItemsSuccess(items)),
+          catchError(() => of(new MyAccountActionLoadTosItemsFailed())),
+        ),
+      ),
+    ),
+  );
+
+  /** The reducer has stored the index already, so the details page finds it. */
+  readonly setSelectedTosIndex$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MyAccountActionTypes.SET_SELECTED_TOS_INDEX),
+      map(() => new NavigateForward({ url: TOS_DETAILS_URL })),
+    ),
+  );
+
+  /**
+   * A change under way is never dropped for a second tap: the server may have changed the password already,
+   * and only that reply carries the new token.
+   */
+  readonly setNewPassword$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<MyAccountActionSetNewPassword>(MyAccountActionTypes.SET_NEW_PASSWORD),
+      exhaustMap(({ payload }) =>
+        this.myAccountApiService.setNewPassword(payload).pipe(
+          mergeMap(({ iAuth }) =>
+            // Without a new token the current one stays; an empty one would fail every later call.
+            iAuth
+              ? [new UpdateLogin({ iAuth, userChangedPassword: true }), new MyAccountActionSetNewPasswordSuccess()]
+              : [new MyAccountActionSetNewPasswordSuccess({ signInAgain: true })],
+          ),
+          catchError(() => of(new MyAccountActionSetNewPasswordFailed())),
+        ),
+      ),
+    ),
+  );
+
+  readonly setNewPasswordSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<MyAccountActionSetNewPasswordSuccess>(MyAccountActionTypes.SET_NEW_PASSWORD_SUCCESS),
+        withLatestFrom(this.instanceInfo$),
+        switchMap(([{ payload }, info]) =>
+          this.popupAnswer(ChangePasswordSuccessPopupComponent, {
+            color: info?.appColor,
+            message: this.translate.instant('MY_ACCOUNT.PASSWORD.CHANGED_SUCCESS'),
+            buttonLabel: this.translate.instant('OK'),
+          }).pipe(map(() => payload?.signInAgain === true)),
+        ),
+        map((signInAgain) => {
+          this.store.dispatch(signInAgain ? new Logout() : new GoBack());
+          this.popups.dismiss();
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** A form whose address cannot be read opens nothing and leaves no override behind for the next form. */
+  readonly loadForm$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<MyAccountActionLoadFormHref>(MyAccountActionTypes.LOAD_FORM_HREF),
+      switchMap(({ payload }) =>
+        this.myAccountApiService.loadFormHref(payload).pipe(
+          catchError(() => of('')),
+          mergeMap((href) =>
+            href
+              ? [new NavigateToResource({ resource: { type: ResourceType.FORM, href } })]
+              : [new MyAccountActionLoadFormHrefFailed(), new OverrideResourceForm(undefined)],
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadFormFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(MyAccountActionTypes.LOAD_FORM_HREF_FAILED),
+        switchMap(async () => {
+          const toast = await this.toasts.create({
+            message: this.translate.instant('ERROR'),
+            position: 'top',
+            duration: FORM_HREF_TOAST_DURATION_MS,
+          });
+          await toast.present();
+        }),
+        catchError((_, caught) => caught),
+      ),
+    { dispatch: false },
+  );
+
+  /** As for the password: one change at a time, so its outcome is the one the patient is told. */
+  readonly setNewEmail$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<MyAccountActionSetNewEmail>(MyAccountActionTypes.SET_NEW_EMAIL),
+      exhaustMap(({ payload }) =>
+        this.myAccountApiService.setNewEmail(payload.oldEmail, payload.newEmail, payload.newEmailConfirmation).pipe(
+          map((reply) => new MyAccountActionSetNewEmailSuccess(emailSuccessMessage(reply))),
+          catchError((failure: unknown) => of(new MyAccountActionSetNewEmailFailed(emailFailureMessage(failure)))),
+        ),
+      ),
+    ),
+  );
+
+  /** The page stays with the patient's answers for a correction. */
+  readonly setNewEmailFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<MyAccountActionSetNewEmailFailed>(MyAccountActionTypes.SET_NEW_EMAIL_FAILED),
+        withLatestFrom(this.instanceInfo$),
+        switchMap(([{ payload }, info]) =>
+          this.popupAnswer(ChangeEmailPopupComponent, {
+            color: info?.appColor,
+            isSuccess: false,
+            // The popup translates its message: a refusal without a text still says what happened.
+            message: payload || 'ERROR',
+            buttonLabel: this.translate.instant('OK'),
+          }),
+        ),
+        map(() => this.popups.dismiss()),
+      ),
+    { dispatch: false },
+  );
+
+  /** The patient signs in again with the new address. */
+  readonly setNewEmailSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<MyAccountActionSetNewEmailSuccess>(MyAccountActionTypes.SET_NEW_EMAIL_SUCCESS),
+        withLatestFrom(this.instanceInfo$),
+        switchMap(([{ payload }, info]) =>
+          this.popupAnswer(ChangeEmailPopupComponent, {
+            color: info?.appColor,
+            isSuccess: true,
+            message: payload,
+            buttonLabel: this.translate.instant('OK'),
+          }),
+        ),
+        map(() => {
+          this.store.dispatch(new Logout());
+          this.popups.dismiss();
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  constructor(
+    private readonly actions$: Actions,
+    private readonly store: Store,
+    private readonly myAccountApiService: MyAccountApiService,
+    private readonly popups: PopupService,
+    private readonly translate: TranslateService,
+    private readonly toasts: ToastController,
+  ) {}
+
+  /** The popup's first answer; a popup that another one replaced never answers. */
+  private popupAnswer<T extends Answering>(component: Type<T>, inputs: Record<string, unknown>): Observable<unknown> {
+    return from(this.popups.create(component, { inputs })).pipe(
+      switchMap((popup) => popup.validated.pipe(take(1))),
+      catchError(() => EMPTY),
+    );
+  }
 }

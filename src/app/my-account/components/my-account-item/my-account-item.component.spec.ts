@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { MyAccountItemComponent } from './my-account-item.component';
+
+describe('MyAccountItemComponent', () => {
+  afterEach(() => document.documentElement.removeAttribute('dir'));
+
+  function render() {
+    TestBed.configureTestingModule({ declarations: [MyAccountItemComponent], imports: [IonicModule] });
+    const fixture = TestBed.createComponent(MyAccountItemComponent);
+    fixture.componentRef.setInput('icon', 'lock-closed');
+    fixture.componentRef.setInput('label', 'Change my password');
+    fixture.componentRef.setInput('color', '#2a9d8f');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const marked = () =>
+      ['.my-account-item-label', '.my-account-item-chevron'].map((s) =>
+        element.querySelector(s)!.classList.contains('cv-rtl'),
+      );
+    return { fixture, element, marked };
+  }
+
+  it('shows its icon in the colour and its label', () => {
+    const { element } = render();
+    expect(element.querySelector('ion-icon')!.getAttribute('style')).toContain('color: rgb(42, 157, 143)');
+    expect(element.querySelector('.my-account-item-label')!.textContent).toBe('Change my password');
+  });
+
+  it('mirrors its label and chevron at the redraw after the direction turns right to left', () => {
+    const { fixture, marked } = render();
+    expect(marked()).toEqual([false, false]);
+    document.documentElement.dir = 'rtl';
+    fixture.componentRef.setInput('label', 'تغيير كلمة المرور');
+    fixture.detectChanges();
+    expect(marked()).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
+import { DynamicFormV2Module } from '../../../dynamic-form';
+import { SharedModule } from '../../../shared/shared.module';
+import { ChangeEmailPage } from './change-email.page';
+
+/** The route "my-change-email"; the root's account effects send the change. */
+@NgModule({
+  declarations: [ChangeEmailPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    SharedModule,
+    DynamicFormV2Module,
+    OnboardingControlsModule,
+    RouterModule.forChild([{ path: '', component: ChangeEmailPage }]),
+  ],
+})
+export class MyChangeEmailModule {}
