@@ -36,6 +36,7 @@ import { UtilsService } from './core/services/utils.service';
 import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
 import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
 import { coreReducer } from './core/state/core.reducer';
+import { EventsRoutingModule } from './events/events-routing.module';
 import { InstanceRoutingModule } from './instance/instance-routing.module';
 import { MyFormModule } from './my-form/my-form.module';
 import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
@@ -82,6 +83,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     TimelineRoutingModule,
     OnboardingModule,
     InstanceRoutingModule,
+    EventsRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),

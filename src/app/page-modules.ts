@@ -1,5 +1,6 @@
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
 import { DepthModuleRouting } from './core/router/depth-module-routing';
+import { EVENTS_PAGE_MODULE } from './events/events.page-module';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
@@ -48,9 +49,5 @@ export const PAGE_MODULES: PageModule[] = [
     leftMenuAvailableForPages: [0],
     routes: paths('take-measure-list', 'take-measure-manual', 'download-app'),
   },
-  {
-    ID: PageModuleID.EVENTS,
-    leftMenuAvailableForPages: [0],
-    routes: paths('events-list', 'new-event', 'update-event'),
-  },
+  EVENTS_PAGE_MODULE,
 ];
