@@ -105,6 +105,11 @@ async function utcOffsetInBrowser(page: Page, date: Date): Promise<string> {
   );
 }
 
+/** The notice shown by the Infusion category's notice question. */
+function noticeText(host: Locator): Locator {
+  return host.locator('[id="question-reminder:cat-infusion"] .select-text');
+}
+
 async function openReminder(page: Page, label: string, index = 0): Promise<void> {
   await tiles(page).filter({ hasText: label }).nth(index).click();
   await expect(editPage(page)).toBeVisible();
@@ -207,6 +212,7 @@ test.describe('therapy reminders', () => {
     const attendance = editPage(page).getByTestId('event-attendance');
     const attendanceLabel = attendance.locator('.event-button__label');
     await expect(attendanceLabel).toHaveText('Not Completed ?');
+    await expect(noticeText(editPage(page))).toHaveText('1 day before');
     await attendance.click();
     await expect(attendanceLabel).toHaveText('Completed');
     await expect(modify).not.toHaveAttribute('disabled');
@@ -215,12 +221,17 @@ test.describe('therapy reminders', () => {
     await attendance.click();
     await modify.click();
     await expect(list(page)).toBeVisible();
-    expect((await received()).at(-1)!.body).toMatchObject({ attended: true });
+    expect((await received()).at(-1)!.body).toEqual({
+      datetime: answerText(edited, await utcOffsetInBrowser(page, edited)),
+      reminder: '1_day_before',
+      attended: true,
+    });
     await expect(tiles(page).nth(newIndex).getByTestId('event-done')).toHaveCount(1);
 
     // Delete after the confirmation: "No" keeps it, "Yes" deletes it.
     await tiles(page).nth(newIndex).click();
     await expect(editPage(page)).toBeVisible();
+    await expect(noticeText(editPage(page))).toHaveText('1 day before');
     await editPage(page).getByTestId('event-delete').click();
     const confirmation = page.locator('corvane-delete-event-popup');
     await expect(confirmation).toContainText('Delete reminder ?');
