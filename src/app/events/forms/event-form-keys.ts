@@ -17,7 +17,8 @@ export function withNotices(categories: EventCategory[]): EventCategory[] {
   return categories.filter((category) => category.withReminder === true);
 }
 
-function answerText(value: unknown): string | undefined {
+/** A choice or date answer as text; unset when empty or not a text. */
+export function answerText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number') return String(value);
   return undefined;

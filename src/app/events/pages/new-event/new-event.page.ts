@@ -12,12 +12,12 @@ import {
   SaveEventPayload,
 } from '../../events-store';
 import { applyCategoryColor } from '../../forms/category-color';
-import { CATEGORY_KEY, chosenReminder, DATETIME_KEY } from '../../forms/event-form-keys';
+import { answerText, CATEGORY_KEY, chosenReminder, DATETIME_KEY } from '../../forms/event-form-keys';
 import { EventForm } from '../../forms/event-form.model';
 import { EventsUtils } from '../../forms/events-utils.service';
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return answerText(value) ?? '';
 }
 
 /** A new reminder: its category, its date and time and, for a category with notices, a notice. */

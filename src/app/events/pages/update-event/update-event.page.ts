@@ -23,14 +23,14 @@ import {
   UpdateEventPayload,
 } from '../../events-store';
 import { applyCategoryColor } from '../../forms/category-color';
-import { CATEGORY_KEY, DATETIME_KEY, reminderKeyOf, responsesFor } from '../../forms/event-form-keys';
+import { answerText, CATEGORY_KEY, DATETIME_KEY, reminderKeyOf, responsesFor } from '../../forms/event-form-keys';
 import { EventForm } from '../../forms/event-form.model';
 import { EventsUtils } from '../../forms/events-utils.service';
 import { PatientEvent } from '../../models';
 import { eventChanged, sameReminder } from './event-changes';
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return answerText(value) ?? '';
 }
 
 /** One reminder: its date and notice can change, its attendance can be toggled, and it can be deleted. */
