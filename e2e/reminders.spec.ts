@@ -278,4 +278,42 @@ test.describe('therapy reminders', () => {
     expect(await received()).toEqual([]);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
+
+  test('a refused creation keeps the page and its answers; a failed category load keeps the close button', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await startWithStoredLogin(page, demo, { emptyTimeline: true });
+    await openRemindersFromMenu(page);
+    await demo.switches({ reminderCategories: { status: 503 } });
+    await list(page).getByTestId('events-add').click();
+    await expect(newPage(page).getByTestId('event-form-close')).toBeVisible();
+    await expect(newPage(page).locator('.event-form-title__text')).toHaveText('New reminder');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(newPage(page).locator('corvane-dynamic-form-v2')).toHaveCount(0);
+    await settled(page, 'reminders-new-no-categories-ltr');
+    await newPage(page).getByTestId('event-form-close').click();
+    await expect(list(page)).toBeVisible();
+
+    await demo.switches({ reminderCategories: null, reminderCreate: { status: 500 } });
+    await list(page).getByTestId('events-add').click();
+    const form = newPage(page).locator('corvane-dynamic-form-v2');
+    await expect(form).toBeVisible();
+    await choose(page, form, 'categoryUuid', 'Consultation');
+    await pickDate(page, form, dayInMonths(1, 9, 15));
+    const save = newPage(page).getByTestId('event-save').locator('ion-button');
+    await save.click();
+    await expect(toast(page)).toContainText('Error');
+    await expect(newPage(page)).toBeVisible();
+    await expect(save).not.toHaveAttribute('disabled');
+    await expect(form.locator('[id="question-categoryUuid"] .select-text')).toHaveText('Consultation');
+
+    await demo.switches({ reminderCreate: null });
+    await save.click();
+    await expect(toast(page).last()).toContainText('Reminder successfully added');
+    await expect(list(page)).toBeVisible();
+    expect((await received()).map((write) => write.path)).toEqual(['/api/patient-events/categories/cat-consult']);
+    expect(unexpectedErrors(consoleErrors).filter((line) => !/status of 50[03]/.test(line))).toEqual([]);
+  });
 });
