@@ -39,6 +39,7 @@ import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
 import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
 import { coreReducer } from './core/state/core.reducer';
 import { BodySchemaRoutingModule } from './body-schema/body-schema-routing.module';
+import { EventsRoutingModule } from './events/events-routing.module';
 import { InstanceRoutingModule } from './instance/instance-routing.module';
 import { MessagesRoutingModule } from './messages/messages-routing.module';
 import { MyAccountRoutingModule } from './my-account/my-account-routing.module';
@@ -94,6 +95,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     QuizzModule,
     MessagesRoutingModule,
     MyAccountRoutingModule,
+    EventsRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),

@@ -2,6 +2,7 @@ import { CATEGORY_PAGE_MODULE } from './category/category.page-module';
 import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
 import { BODY_SCHEMA_PAGE_MODULE } from './body-schema/body-schema.page-module';
 import { FACTSHEET_PAGE_MODULE } from './factsheet/factsheet.page-module';
+import { EVENTS_PAGE_MODULE } from './events/events.page-module';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
 import { MESSAGES_PAGE_MODULE } from './messages/messages.page-module';
 import { MY_ACCOUNT_PAGE_MODULE } from './my-account/my-account.page-module';
@@ -45,9 +46,5 @@ export const PAGE_MODULES: PageModule[] = [
     leftMenuAvailableForPages: [0],
     routes: paths('take-measure-list', 'take-measure-manual', 'download-app'),
   },
-  {
-    ID: PageModuleID.EVENTS,
-    leftMenuAvailableForPages: [0],
-    routes: paths('events-list', 'new-event', 'update-event'),
-  },
+  EVENTS_PAGE_MODULE,
 ];

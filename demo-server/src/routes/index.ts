@@ -13,6 +13,7 @@ import { onboardingRoutes } from './onboarding.ts';
 import { partnerRoutes } from './partner.ts';
 import { photoRoutes } from './photos.ts';
 import { quizzesRoutes } from './quizzes.ts';
+import { remindersRoutes } from './reminders.ts';
 import { timelineRoutes } from './timeline.ts';
 import { userRoutes } from './users.ts';
 
@@ -34,6 +35,7 @@ export function allRoutes(): Route[] {
     ...quizzesRoutes,
     ...messagesRoutes,
     ...accountRoutes,
+    ...remindersRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }

@@ -1,0 +1,17 @@
+export {
+  EventsActionDeleteEvent,
+  EventsActionLoadCategories,
+  EventsActionLoadEvents,
+  EventsActionSaveEvent,
+  EventsActionSelectEvent,
+  EventsActionTypes,
+  EventsActionUpdateEvent,
+} from './events.actions';
+export type { SaveEventPayload, UpdateEventPayload } from './events.actions';
+export {
+  DEFAULT_EVENT_COLOR,
+  selectorEvents,
+  selectorEventsCategories,
+  selectorEventsCategoryColor,
+  selectorEventsSelectedEvent,
+} from './events.selectors';

@@ -1,0 +1,2 @@
+export * from './event-category.model';
+export * from './patient-event.model';

@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
+import { DynamicFormV2Module } from '../../../dynamic-form/components/dynamic-form-v2.module';
+import { DYNAMIC_FORM_PROVIDERS } from '../../../dynamic-form/dynamic-form-providers';
+import { SharedModule } from '../../../shared/shared.module';
+import { EventFormsModule } from '../../forms/event-forms.module';
+import { NewEventPage } from './new-event.page';
+
+/** The new-reminder page; the slice and the effects come with the list page module. */
+@NgModule({
+  declarations: [NewEventPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    RouterModule.forChild([{ path: '', component: NewEventPage }]),
+    SharedModule,
+    DynamicFormV2Module,
+    OnboardingControlsModule,
+    EventFormsModule,
+  ],
+  providers: [...DYNAMIC_FORM_PROVIDERS],
+})
+export class NewEventPageModule {}

@@ -1,0 +1,114 @@
+import { Component, inject, OnDestroy } from '@angular/core';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { Subscription, take } from 'rxjs';
+import { EFFECTS_SCHEDULER, GoBack, GoogleAnalyticsEvents, GoogleAnalyticsEventsService } from '../../../core';
+import { FormResponses } from '../../../dynamic-form';
+import {
+  DEFAULT_EVENT_COLOR,
+  EventsActionLoadCategories,
+  EventsActionSaveEvent,
+  EventsActionTypes,
+  SaveEventPayload,
+} from '../../events-store';
+import { applyCategoryColor } from '../../forms/category-color';
+import { answerText, CATEGORY_KEY, chosenReminder, DATETIME_KEY } from '../../forms/event-form-keys';
+import { EventForm } from '../../forms/event-form.model';
+import { EventsUtils } from '../../forms/events-utils.service';
+
+function text(value: unknown): string {
+  return answerText(value) ?? '';
+}
+
+/** A new reminder: its category, its date and time and, for a category with notices, a notice. */
+@Component({
+  selector: 'app-new-event',
+  templateUrl: './new-event.page.html',
+  styleUrls: ['./new-event.page.scss'],
+  standalone: false,
+})
+export class NewEventPage implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly eventsUtils = inject(EventsUtils);
+  private readonly analytics = inject(GoogleAnalyticsEventsService);
+  private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  private readonly subscriptions = new Subscription();
+  private colorSubscription?: Subscription;
+
+  formColor = DEFAULT_EVENT_COLOR;
+  eventForm?: EventForm;
+  /** The form's latest answers. */
+  responses: FormResponses = {};
+  formValid = false;
+  /** A creation is under way: the button waits for its answer. */
+  saving = false;
+
+  constructor() {
+    this.subscriptions.add(
+      this.eventsUtils
+        .getEventForm()
+        .pipe(take(1))
+        .subscribe((form) => {
+          this.eventForm = form;
+          this.responses = { ...form.responses };
+        }),
+    );
+    this.subscriptions.add(
+      this.actions$.pipe(ofType(EventsActionTypes.SAVE_EVENT_FAILED)).subscribe(() => (this.saving = false)),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.store.dispatch(new EventsActionLoadCategories());
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.colorSubscription?.unsubscribe();
+  }
+
+  pageValid(valid: boolean): void {
+    this.formValid = valid;
+  }
+
+  responsesChange(responses: FormResponses): void {
+    this.responses = responses;
+    this.colorSubscription?.unsubscribe();
+    this.colorSubscription = applyCategoryColor(
+      this.store,
+      this.scheduler,
+      text(responses[CATEGORY_KEY]),
+      (color) => (this.formColor = color),
+    );
+  }
+
+  get canSave(): boolean {
+    return this.formValid && !this.saving;
+  }
+
+  save(): void {
+    if (!this.canSave) return;
+    this.saving = true;
+    const payload = this.payload();
+    this.analytics.emitEvent(
+      GoogleAnalyticsEvents.NEW_PATIENT_EVENT_ADDED,
+      this.eventsUtils.getCategoryLabel(payload.categoryUuid),
+    );
+    this.store.dispatch(new EventsActionSaveEvent(payload));
+  }
+
+  close(): void {
+    this.store.dispatch(new GoBack());
+  }
+
+  private payload(): SaveEventPayload {
+    const payload: SaveEventPayload = {
+      categoryUuid: text(this.responses[CATEGORY_KEY]),
+      datetime: text(this.responses[DATETIME_KEY]),
+    };
+    const reminder = chosenReminder(this.responses, this.eventForm?.categories);
+    if (reminder !== undefined) payload.reminder = reminder;
+    return payload;
+  }
+}
