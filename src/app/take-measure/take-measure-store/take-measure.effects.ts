@@ -56,7 +56,6 @@ export const RETRY_TOAST_DURATION_MS = 5000;
 /** Loads the takeable models, uploads each taken measure, and restores a partner result left on the device. */
 @Injectable()
 export class TakeMeasureEffects {
-  private readonly context$;
   /** Partner results being sent, so that a second trigger does not send the same one twice. */
   private readonly partnerUploadsUnderWay = new Set<string>();
 
@@ -69,14 +68,14 @@ export class TakeMeasureEffects {
     @Inject(KEY_VALUE_STORAGE) private readonly storage: KeyValueStorage,
     @Inject(EFFECTS_SCHEDULER) private readonly scheduler: SchedulerLike,
     @Inject(BATCH_CLOCK) private readonly clock: BatchClock,
-  ) {
-    this.context$ = combineLatest([
-      this.store.select(selectorCoreMeasureToTake),
-      this.store.select(selectorCoreAppVersion),
-      this.store.select(selectorCoreInstance),
-      this.store.select(selectorCoreLogin),
-    ]);
-  }
+  ) {}
+
+  private readonly context$ = combineLatest([
+    this.store.select(selectorCoreMeasureToTake),
+    this.store.select(selectorCoreAppVersion),
+    this.store.select(selectorCoreInstance),
+    this.store.select(selectorCoreLogin),
+  ]);
 
   readonly loadMeasuresList$ = createEffect(() =>
     this.actions$.pipe(
