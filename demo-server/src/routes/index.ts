@@ -8,6 +8,7 @@ import { menuRoutes } from './menu.ts';
 import { onboardingRoutes } from './onboarding.ts';
 import { partnerRoutes } from './partner.ts';
 import { photoRoutes } from './photos.ts';
+import { takeMeasureRoutes } from './take-measure.ts';
 import { timelineRoutes } from './timeline.ts';
 import { userRoutes } from './users.ts';
 
@@ -24,6 +25,7 @@ export function allRoutes(): Route[] {
     ...timelineRoutes,
     ...partnerRoutes,
     ...onboardingRoutes,
+    ...takeMeasureRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }
