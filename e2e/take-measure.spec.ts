@@ -141,6 +141,36 @@ test.describe('taking a measure', () => {
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
+  test('a failed upload loses nothing: the toast sends the same batch again', async ({ page, demo, consoleErrors }) => {
+    await startSignedIn(page, demo);
+    await openTakeMeasureList(page);
+    await tile(page, 'Weight').click();
+    await typeValue(page, 'weight', '68');
+    await expect(addButton(page)).not.toHaveAttribute('disabled', '');
+
+    const attempts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${SERVER}/rest/v2/;activity_batch`) attempts.push(request.postData() ?? '');
+    });
+    await demo.switches({ activityBatch: { status: 503 } });
+    await addButton(page).click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('An error has occured');
+    await shot(page, 'take-measure-save-failed-ltr');
+    expect(await batches()).toEqual([]);
+
+    await demo.switches({ activityBatch: null });
+    await toast.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'New measure added' })).toBeVisible();
+    const [kept] = await batches();
+    const [first, second] = attempts.map((body) => JSON.parse(body) as ReceivedBatch['body']);
+    expect(attempts).toHaveLength(2);
+    expect(second!.activities).toEqual(first!.activities);
+    expect(kept!.body.activities[0]).toEqual(first!.activities[0]);
+    expect(kept!.duplicate).toBe(false);
+    expect(unexpectedErrors(consoleErrors).filter((line) => !/503/.test(line))).toEqual([]);
+  });
+
   test('a measure tile of the home timeline opens the popup, which a tap beside it closes', async ({
     page,
     demo,
@@ -225,11 +255,14 @@ test.describe('taking a measure', () => {
     await expect(page.locator('ion-toast')).toContainText('New measure added');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('calpro-42'))).toBeNull();
 
-    // A later home page has nothing left to send.
+    // A later home page reads the list for its restore, and has nothing left to send.
     await openTakeMeasureList(page);
+    const restoreRead = page.waitForResponse(
+      (response) => response.url() === `${SERVER}/api/measures` && response.request().method() === 'GET',
+    );
     await openMenuButton(page, 'home');
     await expect(page).toHaveURL(/\/timeline$/);
-    await page.waitForLoadState('networkidle');
+    await restoreRead;
     expect(await batches()).toHaveLength(1);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });

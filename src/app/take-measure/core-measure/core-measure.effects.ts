@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, from, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import { catchError, EMPTY, from, map, Observable, of, switchMap, take, tap } from 'rxjs';
 import { PopupService } from '../../common/popup/popup.service';
 import {
   AuthCalpro,
@@ -105,6 +105,8 @@ export class CoreMeasureEffects {
     return from(this.popupService.create(MeasurePopupComponent, { inputs, backdropDismiss })).pipe(
       switchMap((popup) => popup.takeMeasure.pipe(take(1))),
       tap(() => this.popupService.dismiss()),
+      // No popup could be shown (the app's root is not built yet): nothing is taken.
+      catchError(() => EMPTY),
     );
   }
 }

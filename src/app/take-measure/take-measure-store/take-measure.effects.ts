@@ -221,13 +221,17 @@ export class TakeMeasureEffects {
     duration: number,
     buttons?: { text: string; handler: () => void }[],
   ): Promise<void> {
-    const toast = await this.toastController.create({
-      message,
-      position: 'top',
-      duration,
-      cssClass: SAVE_TOAST_CLASS,
-      ...(buttons ? { buttons } : {}),
-    });
-    await toast.present();
+    try {
+      const toast = await this.toastController.create({
+        message,
+        position: 'top',
+        duration,
+        cssClass: SAVE_TOAST_CLASS,
+        ...(buttons ? { buttons } : {}),
+      });
+      await toast.present();
+    } catch {
+      // A toast that cannot be shown changes nothing of the upload.
+    }
   }
 }
