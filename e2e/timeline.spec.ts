@@ -46,6 +46,9 @@ async function shot(page: Page, name: string): Promise<void> {
 async function passBlockingItems(page: Page): Promise<void> {
   await popup(page).locator('corvane-info-message ion-button').click();
   await popup(page).locator('corvane-activity ion-button').click();
+  // Its button starts taking the measure: the choice of the way, which a tap beside it closes.
+  await expect(popup(page).locator('corvane-measure-popup')).toBeVisible();
+  await page.locator('#corvane-popup-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(popup(page).locator('> *')).toHaveCount(0);
 }
 
@@ -83,6 +86,8 @@ test.describe('home timeline', () => {
     await expect(activity.locator('ion-button')).toHaveText('My fCal');
     await shot(page, 'timeline-blocking-activity');
     await activity.locator('ion-button').click();
+    await expect(popup(page).locator('corvane-measure-popup')).toBeVisible();
+    await page.locator('#corvane-popup-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(popup(page).locator('> *')).toHaveCount(0);
 
     // The acknowledged message is gone for good; the inline one stays.

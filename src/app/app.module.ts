@@ -48,7 +48,14 @@ import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
 import { OnboardingModule } from './onboarding/onboarding.module';
 import { PAGE_MODULES } from './page-modules';
 import { QuizzModule } from './quizz/quizz.module';
-import { ROOT_FEATURE_STATE_IMPORTS, ROOT_FEATURE_EFFECTS, ROOT_FEATURE_PROVIDERS } from './root-features';
+import {
+  CORE_FEATURE_EFFECTS,
+  ROOT_FEATURE_STATE_IMPORTS,
+  ROOT_FEATURE_EFFECTS,
+  ROOT_FEATURE_PROVIDERS,
+} from './root-features';
+import { TakeMeasurePopupsModule } from './take-measure/components/take-measure-popups.module';
+import { TakeMeasureRoutingModule } from './take-measure/take-measure-routing.module';
 import { TimelineCardsModule } from './timeline/cards/timeline-cards.module';
 import { TimelineRoutingModule } from './timeline/timeline-routing.module';
 
@@ -75,7 +82,13 @@ export const APP_CORE_CONFIG: CoreConfig = {
       },
     ),
     ...ROOT_FEATURE_STATE_IMPORTS,
-    EffectsModule.forRoot([CoreEffects, CorePlatformEffects, CoreRouterEffects, CoreHttpEffects]),
+    EffectsModule.forRoot([
+      CoreEffects,
+      ...CORE_FEATURE_EFFECTS,
+      CorePlatformEffects,
+      CoreRouterEffects,
+      CoreHttpEffects,
+    ]),
     RouterModule.forRoot([]),
     StoreRouterConnectingModule.forRoot({ serializer: CoreRouterStateSerializer }),
     IonicModule.forRoot({ mode: 'md', menuIcon: 'menu' }),
@@ -96,8 +109,10 @@ export const APP_CORE_CONFIG: CoreConfig = {
     MessagesRoutingModule,
     MyAccountRoutingModule,
     EventsRoutingModule,
+    TakeMeasureRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
+    TakeMeasurePopupsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),
     LeftMenuModule,
   ],

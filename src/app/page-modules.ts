@@ -10,6 +10,7 @@ import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
 import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
 import { QUIZZ_PAGE_MODULE } from './quizz/quizz.page-module';
+import { TAKE_MEASURE_ROUTES } from './take-measure/take-measure.page-module';
 import { TIMELINE_PAGE_MODULE } from './timeline/timeline.page-module';
 
 const paths = (...names: string[]): PageModuleRoute[] => names.map((path) => ({ path }));
@@ -44,7 +45,7 @@ export const PAGE_MODULES: PageModule[] = [
   {
     ID: PageModuleID.TAKE_MEASURE,
     leftMenuAvailableForPages: [0],
-    routes: paths('take-measure-list', 'take-measure-manual', 'download-app'),
+    routes: TAKE_MEASURE_ROUTES,
   },
   EVENTS_PAGE_MODULE,
 ];

@@ -19,6 +19,8 @@ import {
   MyMeasuresState,
 } from './my-measures/my-measures-store/my-measures.state';
 import { createSelectedMeasureStorageMetaReducer } from './my-measures/my-measures-store/selected-measure-storage.meta-reducer';
+import { CoreMeasureEffects } from './take-measure/core-measure/core-measure.effects';
+import { TakeMeasureApiService } from './take-measure/take-measure-api.service';
 import { TakeMeasureEffects } from './take-measure/take-measure-store/take-measure.effects';
 import { takeMeasureReducer } from './take-measure/take-measure-store/take-measure.reducer';
 import {
@@ -49,9 +51,13 @@ export const ROOT_FEATURE_EFFECTS: Type<unknown>[] = [
   EventsNavigationEffects,
 ];
 
+/** Root effects of the features that start right after `CoreEffects`. */
+export const CORE_FEATURE_EFFECTS: Type<unknown>[] = [CoreMeasureEffects];
+
 export const ROOT_FEATURE_PROVIDERS: Provider[] = [
   MessagesApiService,
   MyAccountApiService,
+  TakeMeasureApiService,
   {
     provide: MY_MEASURES_STORE_CONFIG,
     useFactory: (storage: KeyValueStorage): StoreConfig<MyMeasuresState> => ({

@@ -14,6 +14,7 @@ import { partnerRoutes } from './partner.ts';
 import { photoRoutes } from './photos.ts';
 import { quizzesRoutes } from './quizzes.ts';
 import { remindersRoutes } from './reminders.ts';
+import { takeMeasureRoutes } from './take-measure.ts';
 import { timelineRoutes } from './timeline.ts';
 import { userRoutes } from './users.ts';
 
@@ -36,6 +37,7 @@ export function allRoutes(): Route[] {
     ...messagesRoutes,
     ...accountRoutes,
     ...remindersRoutes,
+    ...takeMeasureRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }

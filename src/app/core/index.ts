@@ -42,4 +42,5 @@ export * from './config/instance-choice';
 export * from './services/parsers/menu.parser';
 export { INSTANCE_LOGO_KEY } from './effects/core/set-instance.effect';
 export * from './platform/app-files.port';
+export * from './services/calpro-launch-record';
 export * from './services/core-api.service';

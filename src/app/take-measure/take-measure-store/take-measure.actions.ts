@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
-import { Measure, MeasureData } from '../../core';
+import { Measure, MeasureData, MeasureField } from '../../core';
+import { MeasureUpload } from './take-measure.models';
 
 export enum TakeMeasureActionTypes {
   LOAD_MEASURES_LIST = '[TakeMeasure] Load measures list',
@@ -8,6 +9,7 @@ export enum TakeMeasureActionTypes {
   SAVE_MANUAL_MEASURE = '[TakeMeasure] Save manual measure',
   SAVE_MANUAL_MEASURE_FAILED = '[TakeMeasure] Save manual measure failed',
   SAVE_MANUAL_MEASURE_SUCCESS = '[TakeMeasure] Save manual measure success',
+  RETRY_MEASURE_UPLOAD = '[TakeMeasure] Retry measure upload',
 }
 
 export class LoadTakeMeasureList implements Action {
@@ -25,17 +27,32 @@ export class LoadTakeMeasureListSuccess implements Action {
 
 export class SaveManualMeasure implements Action {
   readonly type = TakeMeasureActionTypes.SAVE_MANUAL_MEASURE;
-  constructor(public payload: MeasureData) {}
+  /** `fields`: the fields the page showed, sent in place of the model's own list. */
+  constructor(
+    public payload: MeasureData,
+    public fields?: MeasureField[],
+  ) {}
 }
 
 export class SaveManualMeasureFailed implements Action {
   readonly type = TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_FAILED;
+  /** The upload that failed, for the toast's retry; none when there is nothing to send again. */
+  constructor(public upload?: MeasureUpload) {}
 }
 
 export class SaveManualMeasureSuccess implements Action {
   readonly type = TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_SUCCESS;
-  /** Device name of the saved measure, when it has one. */
-  constructor(public payload?: string) {}
+  /** `payload`: device name of the model used; `partnerResult`: set when the partner app's stored result went. */
+  constructor(
+    public payload?: string,
+    public partnerResult?: MeasureData,
+  ) {}
+}
+
+/** The patient asks, from the failed toast, to send the same batch again. */
+export class RetryMeasureUpload implements Action {
+  readonly type = TakeMeasureActionTypes.RETRY_MEASURE_UPLOAD;
+  constructor(public payload: MeasureUpload) {}
 }
 
 export type TakeMeasureAction =
@@ -44,4 +61,5 @@ export type TakeMeasureAction =
   | LoadTakeMeasureListSuccess
   | SaveManualMeasure
   | SaveManualMeasureFailed
-  | SaveManualMeasureSuccess;
+  | SaveManualMeasureSuccess
+  | RetryMeasureUpload;

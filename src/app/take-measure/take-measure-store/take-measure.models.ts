@@ -1,18 +1,20 @@
-import { Measure, MeasureData } from '../../core';
+import { Measure, MeasureData, MeasureField } from '../../core';
 
 /** What one upload of a taken measure needs besides the values. */
 export interface ManualMeasureRequest {
-  /** The core's measure being taken, when there is one. */
+  /** The model the values belong to, when one is known. */
   measure?: Measure;
   measureData: MeasureData;
-  userId: number;
+  /** The fields to send in place of the model's own (the partner model's reduced manual list). */
+  fields?: MeasureField[];
+  userId: number | string;
   appVersion?: string;
   instanceCode: string;
 }
 
 export interface MeasureActivityValue {
   /** As typed or returned by the partner app, not converted to a number. */
-  value: unknown;
+  value: string;
   unit: string;
 }
 
@@ -36,4 +38,13 @@ export interface ActivityBatch {
   operating_system: string;
   application_version: string;
   relay_sending_timestamp: number;
+}
+
+/** One upload as the effects carry it: the body, and what its success must do. */
+export interface MeasureUpload {
+  batch: ActivityBatch;
+  /** Device name of the model the values were sent against. */
+  deviceName?: string;
+  /** Set when the values are the partner app's result, the one kept on the device until it is sent. */
+  partnerResult?: MeasureData;
 }

@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
+import { DYNAMIC_FORM_PROVIDERS, DynamicFormV2Module } from '../../../dynamic-form';
+import { SharedModule } from '../../../shared/shared.module';
+import { TakeMeasureManualPage } from './take-measure-manual.page';
+
+@NgModule({
+  declarations: [TakeMeasureManualPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    SharedModule,
+    DynamicFormV2Module,
+    OnboardingControlsModule,
+    RouterModule.forChild([{ path: '', component: TakeMeasureManualPage }]),
+  ],
+  providers: DYNAMIC_FORM_PROVIDERS,
+})
+export class TakeMeasureManualPageModule {}
