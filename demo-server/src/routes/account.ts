@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, withBaseUrl, type Account, type JsonObject } from '../fixtures.ts';
 import { HttpError, json, type Reply } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
-import type { DemoState } from '../state.ts';
 
 // The patient's account: profile forms, accepted terms, password and e-mail changes.
 
@@ -59,7 +59,6 @@ class AccountStore {
   }
 }
 
-const stores = new WeakMap<DemoState, AccountStore>();
 let fixture: AccountFixture | undefined;
 
 function accountFixture(): AccountFixture {
@@ -68,20 +67,7 @@ function accountFixture(): AccountFixture {
 }
 
 /** The account store of a server's state; the state's reset also resets it. */
-export function accountStoreOf(state: DemoState): AccountStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = new AccountStore();
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const accountStoreOf = areaStore(() => new AccountStore());
 
 /** An account of the fixtures may ask for password-change replies without a new token. */
 function repliesWithoutToken(account: Account): boolean {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
-import type { DemoState } from '../state.ts';
 
 // Body schemas (pain maps): their settings, their answer sets (a prepared "todo" one, or one created on
 // request) and the saved answers, kept as received for the tests to read.
@@ -51,7 +51,6 @@ export class BodySchemaStore {
   }
 }
 
-const stores = new WeakMap<DemoState, BodySchemaStore>();
 let fixturesCache: Record<string, BodySchemaFixture> | undefined;
 
 function readFixtures(): Record<string, BodySchemaFixture> {
@@ -61,21 +60,10 @@ function readFixtures(): Record<string, BodySchemaFixture> {
 }
 
 /** The body schema store of a server's state; the state's reset also resets it. */
-export function bodySchemaStoreOf(state: DemoState): BodySchemaStore {
-  let store = stores.get(state);
-  if (!store) {
-    fixturesCache ??= readFixtures();
-    const created = new BodySchemaStore(fixturesCache);
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const bodySchemaStoreOf = areaStore(() => {
+  fixturesCache ??= readFixtures();
+  return new BodySchemaStore(fixturesCache);
+});
 
 function schemaOf(ctx: RequestContext): BodySchemaFixture {
   signedIn(ctx);

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, withBaseUrl, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
-import type { DemoState } from '../state.ts';
 
 // Care content: categories of items (nested ones too) and factsheets, whose opening the patient's reading records.
 
@@ -55,25 +55,13 @@ export class ContentStore {
   }
 }
 
-const stores = new WeakMap<DemoState, ContentStore>();
 let fixturesCache: ContentFixtures | undefined;
 
 /** The content store of a server's state; the state's reset also resets it. */
-export function contentStoreOf(state: DemoState): ContentStore {
-  let store = stores.get(state);
-  if (!store) {
-    fixturesCache ??= loadContentFixtures();
-    const created = new ContentStore(fixturesCache);
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const contentStoreOf = areaStore(() => {
+  fixturesCache ??= loadContentFixtures();
+  return new ContentStore(fixturesCache);
+});
 
 function documentOf(ctx: RequestContext, kind: keyof ContentFixtures, label: string): JsonObject {
   const id = ctx.params['id'] ?? '';

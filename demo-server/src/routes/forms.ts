@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, withBaseUrl, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
-import type { DemoState } from '../state.ts';
 
 // Questionnaires: form documents, answer sets, their creation and page-by-page saving with validation.
 
@@ -164,25 +164,13 @@ export class FormsStore {
   }
 }
 
-const stores = new WeakMap<DemoState, FormsStore>();
 let fixturesCache: Map<string, FormFixture> | undefined;
 
 /** The forms store of a server's state; the state's reset also resets it. */
-export function formsStoreOf(state: DemoState): FormsStore {
-  let store = stores.get(state);
-  if (!store) {
-    fixturesCache ??= readFormFixtures(FORMS_FIXTURES_DIR);
-    const created = new FormsStore(fixturesCache, () => state.demoAccount.meta.uuid);
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const formsStoreOf = areaStore((state) => {
+  fixturesCache ??= readFormFixtures(FORMS_FIXTURES_DIR);
+  return new FormsStore(fixturesCache, () => state.demoAccount.meta.uuid);
+});
 
 // ---------------------------------------------------------------------------------------------------------------
 // Display conditions, read the way the app reads them, so that hidden questions are not checked.

@@ -1,10 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, type JsonObject } from '../fixtures.ts';
 import { bytes, HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
-import type { DemoState } from '../state.ts';
 import { ctimeOf, type ItemWhen } from './timeline.ts';
 
 // Discussions with the care team: the list, one discussion with its messages and attachments, sending,
@@ -199,25 +199,13 @@ export class MessagesStore {
   }
 }
 
-const stores = new WeakMap<DemoState, MessagesStore>();
 let fixturesCache: MessagesFixtures | undefined;
 
 /** The messages store of a server's state; the state's reset also resets it. */
-export function messagesStoreOf(state: DemoState): MessagesStore {
-  let store = stores.get(state);
-  if (!store) {
-    fixturesCache ??= loadMessagesFixtures();
-    const created = new MessagesStore(fixturesCache);
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const messagesStoreOf = areaStore(() => {
+  fixturesCache ??= loadMessagesFixtures();
+  return new MessagesStore(fixturesCache);
+});
 
 function discussionHref(ctx: RequestContext, uuid: string): string {
   return `${ctx.baseUrl}${DISCUSSIONS_BASE}/${uuid}`;

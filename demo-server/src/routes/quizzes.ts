@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, withBaseUrl, type JsonObject } from '../fixtures.ts';
 import { bytes, HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
-import type { DemoState } from '../state.ts';
 
 // Quizzes: their documents, answer sets created empty and then answered by one PUT, which the server
 // scores against each question's right answer.
@@ -133,25 +133,13 @@ export class QuizzesStore {
   }
 }
 
-const stores = new WeakMap<DemoState, QuizzesStore>();
 let fixturesCache: ReturnType<typeof readQuizFixtures> | undefined;
 
 /** The quizzes store of a server's state; the state's reset also resets it. */
-export function quizzesStoreOf(state: DemoState): QuizzesStore {
-  let store = stores.get(state);
-  if (!store) {
-    fixturesCache ??= readQuizFixtures(QUIZZES_FIXTURES_DIR);
-    const created = new QuizzesStore(fixturesCache.quizzes, fixturesCache.pictures);
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const quizzesStoreOf = areaStore(() => {
+  fixturesCache ??= readQuizFixtures(QUIZZES_FIXTURES_DIR);
+  return new QuizzesStore(fixturesCache.quizzes, fixturesCache.pictures);
+});
 
 function quizOf(ctx: RequestContext): { store: QuizzesStore; id: string; quiz: QuizFixture } {
   const store = quizzesStoreOf(ctx.state);

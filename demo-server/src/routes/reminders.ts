@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, type JsonObject } from '../fixtures.ts';
 import { empty, HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
-import type { DemoState } from '../state.ts';
 
 // Therapy reminders: the patient's dated reminders and the categories they belong to. Fixture dates are
 // days from the day of the request, so the demo always has past and coming reminders.
@@ -178,25 +178,13 @@ export class RemindersStore {
   }
 }
 
-const stores = new WeakMap<DemoState, RemindersStore>();
 let fixturesCache: RemindersFixtures | undefined;
 
 /** The reminders store of a server's state; the state's reset also resets it. */
-export function remindersStoreOf(state: DemoState): RemindersStore {
-  let store = stores.get(state);
-  if (!store) {
-    fixturesCache ??= loadRemindersFixtures();
-    const created = new RemindersStore(fixturesCache);
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const remindersStoreOf = areaStore(() => {
+  fixturesCache ??= loadRemindersFixtures();
+  return new RemindersStore(fixturesCache);
+});
 
 function isDateText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Date.parse(value));

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, withBaseUrl, type Account, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type Route } from '../router.ts';
@@ -109,25 +110,13 @@ function activityOf(body: JsonObject): JsonObject {
   return Array.isArray(activities) && isPlainObject(activities[0]) ? activities[0] : {};
 }
 
-const stores = new WeakMap<DemoState, TakeMeasureStore>();
 let fixturesCache: TakeMeasureFixtures | undefined;
 
 /** The take-measure store of a server's state; the state's reset also resets it. */
-export function takeMeasureStoreOf(state: DemoState): TakeMeasureStore {
-  let store = stores.get(state);
-  if (!store) {
-    fixturesCache ??= loadTakeMeasureFixtures();
-    const created = new TakeMeasureStore(fixturesCache);
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const takeMeasureStoreOf = areaStore(() => {
+  fixturesCache ??= loadTakeMeasureFixtures();
+  return new TakeMeasureStore(fixturesCache);
+});
 
 /** The value with exactly two decimals, extra digits dropped: 72 → 72.00, 72.456 → 72.45. */
 export function twoDecimals(value: string): string {

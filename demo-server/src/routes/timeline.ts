@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { areaStore } from '../area-store.ts';
 import { DEFAULT_FIXTURES_DIR, withBaseUrl, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
-import type { DemoState } from '../state.ts';
 
 // The home timeline: items per patient, dated relative to the request, and the care site's information
 // messages, which a patient acknowledges once.
@@ -93,25 +93,13 @@ export class TimelineStore {
   }
 }
 
-const stores = new WeakMap<DemoState, TimelineStore>();
 let fixturesCache: TimelineFixtures | undefined;
 
 /** The timeline store of a server's state; the state's reset also resets it. */
-export function timelineStoreOf(state: DemoState): TimelineStore {
-  let store = stores.get(state);
-  if (!store) {
-    fixturesCache ??= loadTimelineFixtures();
-    const created = new TimelineStore(fixturesCache);
-    const resetShared = state.reset.bind(state);
-    state.reset = () => {
-      resetShared();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
-}
+export const timelineStoreOf = areaStore(() => {
+  fixturesCache ??= loadTimelineFixtures();
+  return new TimelineStore(fixturesCache);
+});
 
 function siteInfoOf(ctx: RequestContext): JsonObject {
   const uuid = ctx.params['uuid'] ?? '';
