@@ -1,11 +1,7 @@
 import tinycolor from 'tinycolor2';
+import { shiftLightness } from '../../shared/colors/lab-lightness';
 
-/** One step of the colour arithmetic: ten points of lightness. */
-const STEP = 10;
-
-/** `color` darkened by `steps` steps, as six-digit hex. */
+/** `color` darkened by `steps` steps of the app's colour arithmetic (L* down by 18 a step), as six-digit hex. */
 export function darkenSteps(color: string, steps: number): string {
-  return tinycolor(color)
-    .darken(STEP * steps)
-    .toHexString();
+  return shiftLightness(tinycolor(color).toHexString(), -steps);
 }

@@ -32,7 +32,8 @@ describe('QuizzHeaderComponent', () => {
     component.color = 'url(x)';
     expect(component.background).toBe('#2e2e2e');
     component.color = '#647aec';
-    expect(component.barColor).toBe('#1a37d0');
+    // Two steps of the app's colour arithmetic: L* down by 36.
+    expect(component.barColor).toBe('#002888');
   });
 
   it.each([
