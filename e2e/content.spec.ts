@@ -4,6 +4,7 @@ import {
   DemoServerControl,
   expect,
   SERVER,
+  passBlockingItems,
   startWithStoredLogin,
   test,
   unexpectedErrors,
@@ -58,10 +59,7 @@ async function startSignedIn(page: Page, demo: DemoServerControl, rtl = false): 
     });
   }
   await startWithStoredLogin(page, demo);
-  // The demo patient's blocking items: the welcome message, then the calprotectin test.
-  await popup(page).locator('corvane-info-message ion-button').click();
-  await popup(page).locator('corvane-activity ion-button').click();
-  await expect(popup(page).locator('> *')).toHaveCount(0);
+  await passBlockingItems(page);
 }
 
 async function openHeartCategory(page: Page): Promise<void> {

@@ -5,6 +5,7 @@ import {
   expect,
   screenshot,
   SERVER,
+  passBlockingItems,
   startWithStoredLogin,
   test,
   unexpectedErrors,
@@ -44,9 +45,7 @@ async function openHome(page: Page, demo: DemoServerControl, arabic = false): Pr
   }
   await startWithStoredLogin(page, demo);
   await expect(page).toHaveURL(/\/timeline$/);
-  await popup(page).locator('corvane-info-message ion-button').click();
-  await popup(page).locator('corvane-activity ion-button').click();
-  await expect(popup(page).locator('> *')).toHaveCount(0);
+  await passBlockingItems(page);
 }
 
 async function openQuiz(page: Page, title: string): Promise<void> {

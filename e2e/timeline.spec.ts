@@ -3,6 +3,7 @@ import {
   accountMeta,
   DemoServerControl,
   expect,
+  passBlockingItems,
   screenshot,
   SERVER,
   startWithStoredLogin,
@@ -40,16 +41,6 @@ async function tileBoxes(block: Locator): Promise<{ title: string; x: number; wi
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await screenshot(page, name);
-}
-
-/** Clears the blocking items of the demo patient: the welcome message, then the calprotectin test. */
-async function passBlockingItems(page: Page): Promise<void> {
-  await popup(page).locator('corvane-info-message ion-button').click();
-  await popup(page).locator('corvane-activity ion-button').click();
-  // Its button starts taking the measure: the choice of the way, which a tap beside it closes.
-  await expect(popup(page).locator('corvane-measure-popup')).toBeVisible();
-  await page.locator('#corvane-popup-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(popup(page).locator('> *')).toHaveCount(0);
 }
 
 test.describe('home timeline', () => {

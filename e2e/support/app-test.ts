@@ -118,3 +118,16 @@ export async function storedCore(page: Page): Promise<Record<string, unknown> | 
 }
 
 export { expect };
+
+/**
+ * Clears the demo patient's blocking items: the welcome message, then the calprotectin test, whose button
+ * starts taking the measure (the choice of the way, which a tap beside it closes).
+ */
+export async function passBlockingItems(page: Page): Promise<void> {
+  const popup = page.locator('#corvane-popup-container');
+  await popup.locator('corvane-info-message ion-button').click();
+  await popup.locator('corvane-activity ion-button').click();
+  await expect(popup.locator('corvane-measure-popup')).toBeVisible();
+  await page.locator('#corvane-popup-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(popup.locator('> *')).toHaveCount(0);
+}
