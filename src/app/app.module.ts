@@ -39,6 +39,7 @@ import { coreReducer } from './core/state/core.reducer';
 import { InstanceRoutingModule } from './instance/instance-routing.module';
 import { MyFormModule } from './my-form/my-form.module';
 import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
+import { MyMeasuresRoutingModule } from './my-measures/my-measures-routing.module';
 import { OnboardingModule } from './onboarding/onboarding.module';
 import { PAGE_MODULES } from './page-modules';
 import { ROOT_FEATURE_STATE_IMPORTS, ROOT_FEATURE_EFFECTS, ROOT_FEATURE_PROVIDERS } from './root-features';
@@ -82,6 +83,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     TimelineRoutingModule,
     OnboardingModule,
     InstanceRoutingModule,
+    MyMeasuresRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),

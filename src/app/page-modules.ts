@@ -3,6 +3,7 @@ import { DepthModuleRouting } from './core/router/depth-module-routing';
 import { INSTANCE_ROUTES } from './instance/instance.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
+import { MY_MEASURES_PAGE_MODULE } from './my-measures/my-measures.page-module';
 import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
 import { TIMELINE_PAGE_MODULE } from './timeline/timeline.page-module';
 
@@ -34,11 +35,7 @@ export const PAGE_MODULES: PageModule[] = [
     routes: paths('my-account', 'my-account-tos', 'my-account-tos-details', 'my-account-password', 'my-change-email'),
   },
   { ID: PageModuleID.QUIZZ, routes: depth('quizz') },
-  {
-    ID: PageModuleID.MY_MEASURES,
-    leftMenuAvailableForPages: [0],
-    routes: paths('my-measures', 'my-measures-line-chart', 'my-measures-chart'),
-  },
+  MY_MEASURES_PAGE_MODULE,
   {
     ID: PageModuleID.BODY_SCHEMA,
     routes: paths('body-schema', 'body-schema-details', 'body-schema-mouth', 'body-schema-pelvic'),

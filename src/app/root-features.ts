@@ -9,6 +9,7 @@ import { initialMessagesState, MESSAGES_FEATURE_KEY } from './messages/messages-
 import { MyAccountEffects } from './my-account/my-account-store/my-account.effects';
 import { myAccountReducer } from './my-account/my-account-store/my-account.reducer';
 import { initialMyAccountState, MY_ACCOUNT_FEATURE_KEY } from './my-account/my-account-store/my-account.state';
+import { MyMeasuresApiService } from './my-measures/my-measures-api.service';
 import { MyMeasuresEffects } from './my-measures/my-measures-store/my-measures.effects';
 import { myMeasuresReducer } from './my-measures/my-measures-store/my-measures.reducer';
 import {
@@ -48,6 +49,7 @@ export const ROOT_FEATURE_EFFECTS: Type<unknown>[] = [
 ];
 
 export const ROOT_FEATURE_PROVIDERS: Provider[] = [
+  MyMeasuresApiService,
   {
     provide: MY_MEASURES_STORE_CONFIG,
     useFactory: (storage: KeyValueStorage): StoreConfig<MyMeasuresState> => ({
