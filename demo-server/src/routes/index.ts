@@ -5,6 +5,7 @@ import { authRoutes } from './auth.ts';
 import { formsRoutes } from './forms.ts';
 import { instanceRoutes } from './instance.ts';
 import { menuRoutes } from './menu.ts';
+import { myMeasuresRoutes } from './my-measures.ts';
 import { onboardingRoutes } from './onboarding.ts';
 import { partnerRoutes } from './partner.ts';
 import { photoRoutes } from './photos.ts';
@@ -24,6 +25,7 @@ export function allRoutes(): Route[] {
     ...timelineRoutes,
     ...partnerRoutes,
     ...onboardingRoutes,
+    ...myMeasuresRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }
