@@ -15,6 +15,9 @@ import { strftime } from './strftime';
 /** The chart library's option object; kept loose so that this file needs no import of the library itself. */
 export type ChartOption = Record<string, unknown>;
 
+/** Past this many points a line shows only the markers that do not overlap. */
+const MANY_POINTS = 1000;
+
 const SYMBOLS: Record<MarkerShape, { symbol: string; rotate: number }> = {
   circle: { symbol: 'circle', rotate: 0 },
   square: { symbol: 'rect', rotate: 0 },
@@ -22,9 +25,6 @@ const SYMBOLS: Record<MarkerShape, { symbol: string; rotate: number }> = {
   triangle: { symbol: 'triangle', rotate: 0 },
   'triangle-down': { symbol: 'triangle', rotate: 180 },
 };
-
-/** Many points draw faster without the entry animation. */
-const ANIMATION_POINT_LIMIT = 1000;
 
 interface ParamLike {
   seriesIndex?: number;
@@ -49,11 +49,13 @@ function timeLabel(axis: TimeAxisSpec, globals: ChartGlobals) {
         : axis.tickInterval < 7 * DAY
           ? formats.day
           : formats.week;
-  return (value: number, index: number): string => {
+  return (value: number): string => {
     if (axis.weekLabels) {
       const date = new Date(value);
       const monthStart = date.getDate() === 1 && date.getHours() === 0 && date.getMinutes() === 0;
-      return strftime(index === 0 || monthStart ? '%e %b' : '%e', value, globals);
+      // The library numbers ticks from before the axis start too: the first label is the first inside it.
+      const first = axis.min === undefined || value - axis.tickInterval < axis.min;
+      return strftime(first || monthStart ? '%e %b' : '%e', value, globals);
     }
     return strftime(pattern, value, globals);
   };
@@ -123,7 +125,6 @@ function flagSeriesOption(series: FlagSeriesSpec): ChartOption {
     label: {
       show: true,
       position: 'inside',
-      offset: [0, -series.offsetAbove],
       color: series.label.color,
       fontFamily: series.label.fontFamily,
       fontSize: series.label.fontSize,
@@ -193,14 +194,15 @@ function tooltipOption(spec: MeasureChartSpec): ChartOption {
 
 /** The measure chart description as the chart library's options. */
 export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): ChartOption {
-  const many = spec.series.some((s) => s.points.length > ANIMATION_POINT_LIMIT);
+  const many = spec.series.some((s) => s.points.length > MANY_POINTS);
   const data = spec.series.filter((s): s is DataSeriesSpec => s.kind === 'data');
   const legendNames = data.map((s) => s.name);
   const { xAxis, yAxis } = spec;
   const softMax = yAxis.softMax;
   return {
     backgroundColor: 'transparent',
-    animation: !many,
+    // Drawn at once: a chart is complete as soon as it shows (and as soon as it can be exported).
+    animation: false,
     grid: { left: 8, right: 16, top: 56, bottom: 48, containLabel: true },
     legend: {
       data: spec.legend.rtl ? [...legendNames].reverse() : legendNames,
@@ -238,6 +240,7 @@ export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): 
 export function toLineChartOption(chart: LineChartDescription): ChartOption {
   return {
     backgroundColor: 'transparent',
+    animation: false,
     legend: { show: true, bottom: 0 },
     tooltip: { trigger: 'axis' },
     grid: { left: 8, right: 16, top: 16, bottom: 40, containLabel: true },
