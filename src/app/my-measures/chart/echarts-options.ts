@@ -78,8 +78,12 @@ function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureCh
     symbol,
     symbolRotate: rotate,
     symbolSize: series.marker.radius * 2,
-    showSymbol: true,
-    showAllSymbol: many ? 'auto' : true,
+    // Thousands of markers would hide the line under them and slow the drawing: the line alone then.
+    showSymbol: !many,
+    showAllSymbol: true,
+    // Columns and clouds of that size are drawn as one shape each.
+    large: many && series.type !== 'line',
+    largeThreshold: MANY_POINTS,
     lineStyle: { width: series.lineWidth, ...(series.color ? { color: series.color } : {}) },
     itemStyle: { borderRadius: series.columnRadius, ...(series.color ? { color: series.color } : {}) },
     ...(series.columnWidth ? { barWidth: series.columnWidth } : {}),

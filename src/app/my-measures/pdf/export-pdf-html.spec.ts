@@ -16,7 +16,7 @@ describe('getExportGraphPdfFormat', () => {
     expect(blocks[0]!.style.width).toBe('60%');
     expect(blocks[0]!.querySelector('svg rect')?.getAttribute('fill')).toBe('#EFCF2F');
     expect(blocks[0]!.querySelector('svg text')?.textContent).toBe('120');
-    expect(blocks[1]!.textContent).toContain('121.33');
+    expect(blocks[1]!.querySelector('corvane-measure-indicator')?.textContent).toBe('121.33');
   });
 
   it('removes scripts and event attributes from the title, the description and the chart', () => {
@@ -24,7 +24,7 @@ describe('getExportGraphPdfFormat', () => {
       '<img src=x onerror=alert(1)>',
       '<img src="x" onerror="alert(2)"><script>alert(3)</script>',
       '<svg onload="alert(4)"><a href="javascript:alert(5)"><circle r="2"></circle></a><script>alert(6)</script></svg>',
-      '',
+      '<corvane-measure-indicator onclick="alert(7)"><div onmouseover="alert(8)">1</div></corvane-measure-indicator>',
     );
     const page = document.createElement('div');
     page.innerHTML = html;

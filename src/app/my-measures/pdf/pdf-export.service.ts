@@ -16,12 +16,17 @@ export class PdfExportService {
     @Inject(DOCUMENT) private readonly document: Document,
   ) {}
 
-  async shareHtmlAsPdf(cleanHtml: string, fileName: string, title: string): Promise<void> {
+  async shareHtmlAsPdf(cleanHtml: string, fileName: string, title: string, css = ''): Promise<void> {
     const [{ jsPDF }, { default: html2canvas }] = await Promise.all([import('jspdf'), import('html2canvas')]);
     const sheet = this.document.createElement('div');
     sheet.style.cssText = `position:fixed;left:-${A4_WIDTH_PX * 2}px;top:0;width:${A4_WIDTH_PX}px;padding:24px;background:#fff;color:#000;font-family:Ubuntu,sans-serif;`;
     // Cleaned by the caller; it is never attached where the patient could interact with it.
     sheet.innerHTML = cleanHtml;
+    if (css) {
+      const style = this.document.createElement('style');
+      style.textContent = css;
+      sheet.prepend(style);
+    }
     this.document.body.appendChild(sheet);
     try {
       const canvas = await html2canvas(sheet, { backgroundColor: '#ffffff', scale: 2, logging: false });

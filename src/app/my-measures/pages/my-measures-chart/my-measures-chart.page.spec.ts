@@ -18,7 +18,7 @@ const state = (graph?: MeasureGraph) => ({
   core: { user: { configuration: { registrationDate: '2024-01-01T00:00:00+00:00' } } },
 });
 
-function setUp(graph: MeasureGraph | undefined = BLOOD_PRESSURE_GRAPH) {
+function setUp(graph: MeasureGraph | null = BLOOD_PRESSURE_GRAPH) {
   const analytics = { emitEvent: vi.fn(), emitPageTrack: vi.fn() };
   const pdf = { shareHtmlAsPdf: vi.fn(() => Promise.resolve()) };
   const toast = { present: vi.fn(() => Promise.resolve()) };
@@ -27,7 +27,7 @@ function setUp(graph: MeasureGraph | undefined = BLOOD_PRESSURE_GRAPH) {
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     providers: [
-      provideMockStore({ initialState: state(graph) }),
+      provideMockStore({ initialState: state(graph ?? undefined) }),
       { provide: GoogleAnalyticsEventsService, useValue: analytics },
       { provide: PdfExportService, useValue: pdf },
       { provide: ToastController, useValue: toasts },
@@ -63,8 +63,19 @@ describe('MyMeasuresChartPage', () => {
     ]);
   });
 
+  it('never shows the document held before the entry', () => {
+    const { page, store } = setUp();
+    const views: MeasureGraphView[] = [];
+    page.graph$.subscribe((view) => views.push(view));
+    expect(views).toEqual([]);
+    store.setState(state(undefined));
+    store.setState(state({ ...BLOOD_PRESSURE_GRAPH }));
+    expect(views.map((v) => v.title)).toEqual(['Blood pressure']);
+  });
+
   it('builds and reports each arriving document once, for the header and the screen alike', async () => {
-    const { page, store, analytics } = setUp();
+    const { page, store, analytics } = setUp(null);
+    store.setState(state(BLOOD_PRESSURE_GRAPH));
     const views: MeasureGraphView[] = [];
     const a = page.graph$.subscribe((view) => views.push(view));
     const b = page.fromNow$.subscribe();
@@ -137,7 +148,7 @@ describe('MyMeasuresChartPage', () => {
     pdf.shareHtmlAsPdf.mockRejectedValueOnce(new Error('no space'));
     await page.exportGraph(0);
     expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error', position: 'top' }));
-    expect(pdf.shareHtmlAsPdf).toHaveBeenCalledWith(expect.any(String), 'graph.pdf', '');
+    expect(pdf.shareHtmlAsPdf).toHaveBeenCalledWith(expect.any(String), 'graph.pdf', '', expect.any(String));
   });
 
   it('reflows each chart once it exists, unless the page is left first', () => {

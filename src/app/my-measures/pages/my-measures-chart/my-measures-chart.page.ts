@@ -23,7 +23,7 @@ import {
   selectorMyMeasuresSelectedMeasure,
 } from '../../my-measures-store/my-measures.selectors';
 import { getExportFileName } from '../../pdf/export-file-name';
-import { getExportGraphPdfFormat } from '../../pdf/export-pdf-html';
+import { getExportGraphPdfFormat, PDF_SHEET_CSS } from '../../pdf/export-pdf-html';
 import { PdfExportService } from '../../pdf/pdf-export.service';
 
 dayjs.extend(relativeTime);
@@ -70,9 +70,15 @@ export class MyMeasuresChartPage implements OnDestroy {
       .pipe(take(1))
       .subscribe((user) => (this.userRegistrationDate = user?.configuration.registrationDate));
 
-    // Every arriving document is reported and built once; the header and the screen share the view.
+    // The document held before this entry may be another measure's, or a late reply: only documents that
+    // arrive from now on are shown. Every one is reported and built once; the header and the screen share it.
+    let held: MeasureGraph | undefined;
+    this.store
+      .select(selectorMyMeasuresGraph)
+      .pipe(take(1))
+      .subscribe((graph) => (held = graph));
     this.graph$ = this.store.select(selectorMyMeasuresGraph).pipe(
-      filter((graph): graph is MeasureGraph => graph !== undefined),
+      filter((graph): graph is MeasureGraph => graph !== undefined && graph !== held),
       tap((graph) =>
         this.analytics.emitEvent(
           GoogleAnalyticsEvents.MEASURE_CHANGE_RANGE,
@@ -146,7 +152,7 @@ export class MyMeasuresChartPage implements OnDestroy {
       part('indicators')?.innerHTML ?? '',
     );
     try {
-      await this.pdfExport.shareHtmlAsPdf(html, this.getExportFileName(title), title);
+      await this.pdfExport.shareHtmlAsPdf(html, this.getExportFileName(title), title, PDF_SHEET_CSS);
     } catch {
       // The patient asked for a file: say that none came.
       const toast = await this.toasts.create({
