@@ -45,6 +45,7 @@ import { MessagesRoutingModule } from './messages/messages-routing.module';
 import { MyAccountRoutingModule } from './my-account/my-account-routing.module';
 import { MyFormModule } from './my-form/my-form.module';
 import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
+import { MyMeasuresRoutingModule } from './my-measures/my-measures-routing.module';
 import { OnboardingModule } from './onboarding/onboarding.module';
 import { PAGE_MODULES } from './page-modules';
 import { QuizzModule } from './quizz/quizz.module';
@@ -110,6 +111,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     MyAccountRoutingModule,
     EventsRoutingModule,
     TakeMeasureRoutingModule,
+    MyMeasuresRoutingModule,
     // Built at run time by the popup service.
     TimelineCardsModule,
     TakeMeasurePopupsModule,

@@ -8,6 +8,7 @@ import { MESSAGES_PAGE_MODULE } from './messages/messages.page-module';
 import { MY_ACCOUNT_PAGE_MODULE } from './my-account/my-account.page-module';
 import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
 import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
+import { MY_MEASURES_PAGE_MODULE } from './my-measures/my-measures.page-module';
 import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
 import { QUIZZ_PAGE_MODULE } from './quizz/quizz.page-module';
 import { TAKE_MEASURE_ROUTES } from './take-measure/take-measure.page-module';
@@ -36,11 +37,7 @@ export const PAGE_MODULES: PageModule[] = [
   { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES },
   MY_ACCOUNT_PAGE_MODULE,
   QUIZZ_PAGE_MODULE,
-  {
-    ID: PageModuleID.MY_MEASURES,
-    leftMenuAvailableForPages: [0],
-    routes: paths('my-measures', 'my-measures-line-chart', 'my-measures-chart'),
-  },
+  MY_MEASURES_PAGE_MODULE,
   BODY_SCHEMA_PAGE_MODULE,
   {
     ID: PageModuleID.TAKE_MEASURE,

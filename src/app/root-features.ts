@@ -11,6 +11,7 @@ import { MyAccountApiService } from './my-account/my-account-store/my-account-ap
 import { MyAccountEffects } from './my-account/my-account-store/my-account.effects';
 import { myAccountReducer } from './my-account/my-account-store/my-account.reducer';
 import { initialMyAccountState, MY_ACCOUNT_FEATURE_KEY } from './my-account/my-account-store/my-account.state';
+import { MyMeasuresApiService } from './my-measures/my-measures-api.service';
 import { MyMeasuresEffects } from './my-measures/my-measures-store/my-measures.effects';
 import { myMeasuresReducer } from './my-measures/my-measures-store/my-measures.reducer';
 import {
@@ -58,6 +59,7 @@ export const ROOT_FEATURE_PROVIDERS: Provider[] = [
   MessagesApiService,
   MyAccountApiService,
   TakeMeasureApiService,
+  MyMeasuresApiService,
   {
     provide: MY_MEASURES_STORE_CONFIG,
     useFactory: (storage: KeyValueStorage): StoreConfig<MyMeasuresState> => ({

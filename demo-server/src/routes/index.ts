@@ -9,6 +9,7 @@ import { formsRoutes } from './forms.ts';
 import { instanceRoutes } from './instance.ts';
 import { menuRoutes } from './menu.ts';
 import { messagesRoutes } from './messages.ts';
+import { myMeasuresRoutes } from './my-measures.ts';
 import { onboardingRoutes } from './onboarding.ts';
 import { partnerRoutes } from './partner.ts';
 import { photoRoutes } from './photos.ts';
@@ -38,6 +39,7 @@ export function allRoutes(): Route[] {
     ...accountRoutes,
     ...remindersRoutes,
     ...takeMeasureRoutes,
+    ...myMeasuresRoutes,
   ];
   return [...app, ...adminRoutes(app.map((r) => r.name))];
 }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { areaStore } from '../area-store.ts';
+import { measuresOf } from './my-measures.ts';
 import { DEFAULT_FIXTURES_DIR, withBaseUrl, type Account, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type Route } from '../router.ts';
@@ -199,7 +200,11 @@ export const takeMeasureRoutes: Route[] = [
     auth: 'required',
     handle(ctx) {
       const account = signedIn(ctx);
-      const items = takeMeasureStoreOf(ctx.state).itemsOf(account.login, new Date());
+      // One list serves both the measures to take and the measures to chart: the patient's own models.
+      const own = new Set(measuresOf(account));
+      const items = takeMeasureStoreOf(ctx.state)
+        .itemsOf(account.login, new Date())
+        .filter((item) => own.has(String(item['uuid'])));
       return json(200, withBaseUrl({ items }, ctx.baseUrl));
     },
   },

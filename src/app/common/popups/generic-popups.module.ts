@@ -8,6 +8,7 @@ import { ChangePasswordSuccessPopupComponent } from './change-password-success-p
 import { ConfirmPasswordPopupComponent } from './confirm-password-popup/confirm-password-popup.component';
 import { DeleteEventPopupComponent } from './delete-event-popup/delete-event-popup.component';
 import { ExternalLinkPopupComponent } from './external-link-popup/external-link-popup.component';
+import { LoadingMeasuresErrorPopupComponent } from './loading-measures-error-popup/loading-measures-error-popup.component';
 import { RightWrongPopupComponent } from './right-wrong-popup/right-wrong-popup.component';
 
 const POPUPS = [
@@ -17,6 +18,7 @@ const POPUPS = [
   DeleteEventPopupComponent,
   ChangePasswordSuccessPopupComponent,
   ChangeEmailPopupComponent,
+  LoadingMeasuresErrorPopupComponent,
 ];
 
 /** The generic popups that `PopupService` shows from any page. */

@@ -1,8 +1,98 @@
 import { Injectable } from '@angular/core';
-import { Actions } from '@ngrx/effects';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, concat, defer, EMPTY, from, map, of, switchMap, take, withLatestFrom } from 'rxjs';
+import { LoadingMeasuresErrorPopupComponent } from '../../common/popups/loading-measures-error-popup/loading-measures-error-popup.component';
+import { PopupService } from '../../common/popup/popup.service';
+import { GoBack, NavigateForward, selectorCoreInstanceInfo } from '../../core';
+import { MyMeasuresApiService } from '../my-measures-api.service';
+import {
+  LoadChart,
+  LoadChartFailed,
+  LoadChartSuccess,
+  LoadMeasuresList,
+  LoadMeasuresListFailed,
+  LoadMeasuresListSuccess,
+  MyMeasuresActionTypes,
+} from './my-measures.actions';
+import { selectorMyMeasuresSelectedMeasure } from './my-measures.selectors';
+
+export const MY_MEASURES_CHART_URL = 'my-measures-chart';
 
 @Injectable()
 export class MyMeasuresEffects {
-  // Members come with the measure pages.
-  constructor(private readonly actions$: Actions) {}
+  /** Only the newest request is answered. */
+  readonly loadChart = createEffect(() =>
+    this.actions$.pipe(
+      ofType<LoadChart>(MyMeasuresActionTypes.LOAD_CHART),
+      withLatestFrom(this.store.select(selectorMyMeasuresSelectedMeasure)),
+      switchMap(([{ payload }, selected]) => {
+        if (!selected?.href) return of(new LoadChartFailed());
+        return this.myMeasuresApiService.loadChart(selected.href + (payload ?? '')).pipe(
+          map((graph) => new LoadChartSuccess(graph)),
+          catchError(() => of(new LoadChartFailed())),
+        );
+      }),
+    ),
+  );
+
+  readonly loadMeasuresList$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<LoadMeasuresList>(MyMeasuresActionTypes.LOAD_MEASURES_LIST),
+      switchMap(() =>
+        this.myMeasuresApiService.loadMeasuresList().pipe(
+          map((list) => new LoadMeasuresListSuccess(list)),
+          catchError(() => of(new LoadMeasuresListFailed())),
+        ),
+      ),
+    ),
+  );
+
+  /** The popup's button leaves the page: back first, then the popup closes. */
+  readonly loadMeasuresFailed$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<LoadMeasuresListFailed>(MyMeasuresActionTypes.LOAD_MEASURES_LIST_FAILED),
+      withLatestFrom(this.store.select(selectorCoreInstanceInfo)),
+      switchMap(([, instanceInfo]) =>
+        from(
+          this.popupService.create(LoadingMeasuresErrorPopupComponent, {
+            inputs: {
+              color: instanceInfo?.appColor ?? '',
+              message: this.translate.instant('MY_MEASURES.LIST.ERROR'),
+              buttonLabel: this.translate.instant('OK'),
+            },
+            backdropDismiss: false,
+          }),
+        ).pipe(
+          switchMap((popup) => popup.validated.pipe(take(1))),
+          switchMap(() =>
+            concat(
+              of(new GoBack()),
+              defer(() => {
+                this.popupService.dismiss();
+                return EMPTY;
+              }),
+            ),
+          ),
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  readonly selectedMeasure$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MyMeasuresActionTypes.SET_SELECTED_MEASURE),
+      map(() => new NavigateForward({ url: MY_MEASURES_CHART_URL })),
+    ),
+  );
+
+  constructor(
+    private readonly actions$: Actions,
+    private readonly store: Store,
+    private readonly myMeasuresApiService: MyMeasuresApiService,
+    private readonly popupService: PopupService,
+    private readonly translate: TranslateService,
+  ) {}
 }

@@ -68,12 +68,12 @@ describe('myMeasuresReducer', () => {
       { ...charted, selectedMeasure: weight, graph: undefined },
     ],
     ['logout empties the slice', charted, new Logout(), initialMyMeasuresState],
+    ['entering the chart page drops the graph held', charted, new LoadChart(), { ...charted, graph: undefined }],
   ])('%s', (_, state, action, expected) => {
     expect(myMeasuresReducer(state, action)).toEqual(expected);
   });
 
   it.each<[string, Action]>([
-    ['a chart load on entry', new LoadChart()],
     ['a chart load for another range', new LoadChart('?scale_filter=month')],
     ['load chart failed', new LoadChartFailed()],
     ['load measures list', new LoadMeasuresList()],

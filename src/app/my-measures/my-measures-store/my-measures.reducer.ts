@@ -6,6 +6,10 @@ import { MyMeasuresState, initialMyMeasuresState } from './my-measures.state';
 export function myMeasuresReducer(state: MyMeasuresState = initialMyMeasuresState, incoming: Action): MyMeasuresState {
   const action = incoming as MyMeasuresAction | Logout;
   switch (action.type) {
+    case MyMeasuresActionTypes.LOAD_CHART:
+      // Entering the chart page starts afresh, so that a late reply of another measure is never shown as this
+      // one's; a range change keeps the graph on screen until the new one arrives.
+      return action.payload === undefined && state.graph !== undefined ? { ...state, graph: undefined } : state;
     case MyMeasuresActionTypes.LOAD_CHART_SUCCESS:
       return { ...state, graph: action.payload };
     case MyMeasuresActionTypes.LOAD_MEASURES_LIST_SUCCESS:

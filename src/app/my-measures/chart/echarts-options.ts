@@ -1,0 +1,272 @@
+import DOMPurify from 'dompurify';
+import { LimitTexts, scatterTooltipFormatter, sharedTooltipFormatter, TooltipEntry } from '../graph/chart-tooltips';
+import {
+  DataSeriesSpec,
+  FlagSeriesSpec,
+  MarkerShape,
+  MeasureChartSpec,
+  TimeAxisSpec,
+} from '../graph/measure-chart-spec';
+import { LineChartDescription } from '../graph/line-chart-view.builder';
+import { DAY, HOUR } from '../graph/time-axis';
+import { ChartGlobals } from './chart-globals';
+import { strftime } from './strftime';
+
+/** The chart library's option object; kept loose so that this file needs no import of the library itself. */
+export type ChartOption = Record<string, unknown>;
+
+/** Past this many points a line shows only the markers that do not overlap. */
+const MANY_POINTS = 1000;
+
+const SYMBOLS: Record<MarkerShape, { symbol: string; rotate: number }> = {
+  circle: { symbol: 'circle', rotate: 0 },
+  square: { symbol: 'rect', rotate: 0 },
+  diamond: { symbol: 'diamond', rotate: 0 },
+  triangle: { symbol: 'triangle', rotate: 0 },
+  'triangle-down': { symbol: 'triangle', rotate: 180 },
+};
+
+interface ParamLike {
+  seriesIndex?: number;
+  value?: unknown;
+  axisValue?: unknown;
+  color?: unknown;
+  data?: { subType?: string };
+}
+
+/** Tooltip text is composed from escaped server text; it is cleaned once more before the library shows it. */
+function clean(html: string): string {
+  return DOMPurify.sanitize(html);
+}
+
+function timeLabel(axis: TimeAxisSpec, globals: ChartGlobals) {
+  const { formats } = axis;
+  const pattern =
+    axis.tickInterval < HOUR
+      ? formats.minute
+      : axis.tickInterval < DAY
+        ? formats.hour
+        : axis.tickInterval < 7 * DAY
+          ? formats.day
+          : formats.week;
+  return (value: number): string => {
+    if (axis.weekLabels) {
+      const date = new Date(value);
+      const monthStart = date.getDate() === 1 && date.getHours() === 0 && date.getMinutes() === 0;
+      // The library numbers ticks from before the axis start too: the first label is the first inside it.
+      const first = axis.min === undefined || value - axis.tickInterval < axis.min;
+      return strftime(first || monthStart ? '%e %b' : '%e', value, globals);
+    }
+    return strftime(pattern, value, globals);
+  };
+}
+
+function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureChartSpec, many: boolean): ChartOption {
+  const { symbol, rotate } = SYMBOLS[series.marker.shape];
+  const type = series.type === 'column' ? 'bar' : series.type;
+  const option: ChartOption = {
+    id: series.id,
+    name: series.name,
+    type,
+    data: series.points.map((p) => ({
+      value: [p.x, p.y],
+      subType: p.subType,
+      ...(p.hollow
+        ? { itemStyle: { color: p.hollow.fillColor, borderColor: p.hollow.lineColor, borderWidth: p.hollow.lineWidth } }
+        : {}),
+    })),
+    symbol,
+    symbolRotate: rotate,
+    symbolSize: series.marker.radius * 2,
+    // Thousands of markers would hide the line under them and slow the drawing: the line alone then.
+    showSymbol: !many,
+    showAllSymbol: true,
+    // Columns and clouds of that size are drawn as one shape each.
+    large: many && series.type !== 'line',
+    largeThreshold: MANY_POINTS,
+    lineStyle: { width: series.lineWidth, ...(series.color ? { color: series.color } : {}) },
+    itemStyle: { borderRadius: series.columnRadius, ...(series.color ? { color: series.color } : {}) },
+    ...(series.columnWidth ? { barWidth: series.columnWidth } : {}),
+    z: 2,
+  };
+  if (index === 0 && spec.yAxis.bands.length) {
+    option['markArea'] = {
+      silent: true,
+      label: { show: true, position: 'insideLeft', color: '#555' },
+      data: spec.yAxis.bands.map((band) => [
+        { yAxis: band.from, name: band.label, itemStyle: { color: band.color } },
+        { yAxis: band.to },
+      ]),
+    };
+  }
+  const line = spec.yAxis.targetLine;
+  if (index === 0 && line) {
+    option['markLine'] = {
+      silent: true,
+      symbol: 'none',
+      z: line.zIndex,
+      label: { show: false },
+      lineStyle: { type: 'dashed', width: line.width, ...(line.color ? { color: line.color } : {}) },
+      data: [{ yAxis: line.value }],
+    };
+  }
+  return option;
+}
+
+function flagSeriesOption(series: FlagSeriesSpec): ChartOption {
+  return {
+    name: series.name,
+    type: 'scatter',
+    data: series.points.map((p) => ({ value: [p.x, 0], flagLabel: p.label })),
+    symbol: 'rect',
+    symbolSize: series.size,
+    symbolOffset: [0, -series.offsetAbove],
+    itemStyle: {
+      color: series.color || undefined,
+      borderColor: series.color || undefined,
+      borderWidth: series.lineWidth,
+    },
+    label: {
+      show: true,
+      position: 'inside',
+      color: series.label.color,
+      fontFamily: series.label.fontFamily,
+      fontSize: series.label.fontSize,
+      // Digits of the flag's title only, drawn as plain text.
+      formatter: (param: { data?: { flagLabel?: string } }) => param.data?.flagLabel ?? '',
+    },
+    z: 5,
+  };
+}
+
+function zonesOption(spec: MeasureChartSpec): ChartOption[] {
+  return spec.series.flatMap((series, seriesIndex) => {
+    if (series.kind !== 'data' || series.zones.length === 0) return [];
+    let lower: number | undefined;
+    const pieces = series.zones.map((zone) => {
+      const piece = {
+        ...(lower === undefined ? {} : { gt: lower }),
+        ...(zone.upTo === undefined ? {} : { lte: zone.upTo }),
+        color: zone.color,
+      };
+      lower = zone.upTo;
+      return piece;
+    });
+    return [{ type: 'piecewise', show: false, seriesIndex, dimension: 1, pieces }];
+  });
+}
+
+function entryOf(spec: MeasureChartSpec, param: ParamLike): TooltipEntry | undefined {
+  const series = spec.series[param.seriesIndex ?? -1];
+  if (!series) return undefined;
+  const value = Array.isArray(param.value) ? Number(param.value[1]) : 0;
+  if (series.kind === 'flag')
+    return { isFlag: true, name: series.name, unit: '', color: series.color, y: 0, subType: '' };
+  return {
+    isFlag: false,
+    name: series.name,
+    unit: series.unit,
+    color: series.color ?? String(param.color ?? ''),
+    y: value,
+    subType: param.data?.subType ?? '',
+  };
+}
+
+function timeOf(param: ParamLike | undefined): number {
+  if (!param) return 0;
+  if (Array.isArray(param.value)) return Number(param.value[0]);
+  return Number(param.axisValue ?? 0);
+}
+
+function tooltipOption(spec: MeasureChartSpec): ChartOption {
+  const limits: LimitTexts = { minLimitText: spec.tooltip.minLimitText, maxLimitText: spec.tooltip.maxLimitText };
+  if (spec.tooltip.kind === 'scatter') {
+    return {
+      trigger: 'item',
+      formatter: (param: ParamLike) => clean(scatterTooltipFormatter(timeOf(param), entryOf(spec, param), limits)),
+    };
+  }
+  return {
+    trigger: 'axis',
+    formatter: (params: ParamLike[] | ParamLike) => {
+      const list = Array.isArray(params) ? params : [params];
+      const entries = list.map((p) => entryOf(spec, p)).filter((e): e is TooltipEntry => !!e);
+      return clean(sharedTooltipFormatter(timeOf(list[0]), entries, limits));
+    },
+  };
+}
+
+/** The measure chart description as the chart library's options. */
+export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): ChartOption {
+  const many = spec.series.some((s) => s.points.length > MANY_POINTS);
+  const data = spec.series.filter((s): s is DataSeriesSpec => s.kind === 'data');
+  const legendNames = data.map((s) => s.name);
+  const { xAxis, yAxis } = spec;
+  const softMax = yAxis.softMax;
+  return {
+    backgroundColor: 'transparent',
+    // Drawn at once: a chart is complete as soon as it shows (and as soon as it can be exported).
+    animation: false,
+    grid: { left: 8, right: 16, top: 56, bottom: 48, containLabel: true },
+    legend: {
+      data: spec.legend.rtl ? [...legendNames].reverse() : legendNames,
+      bottom: 0,
+      ...(spec.legend.rtl ? { right: 0 } : { left: 0 }),
+    },
+    tooltip: tooltipOption(spec),
+    xAxis: {
+      type: 'time',
+      min: xAxis.min ?? ((range: { min: number }) => range.min - xAxis.paddingBeforeData * (xAxis.max - range.min)),
+      max: xAxis.max,
+      minInterval: xAxis.tickInterval,
+      maxInterval: xAxis.tickInterval,
+      splitLine: { show: false },
+      axisLabel: { formatter: timeLabel(xAxis, globals), hideOverlap: true },
+    },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: yAxis.max ?? (softMax === undefined ? undefined : (range: { max: number }) => Math.max(range.max, softMax)),
+      minInterval: 1,
+      name: yAxis.title,
+      position: 'left',
+      splitLine: { show: yAxis.gridLines, lineStyle: { width: 1 } },
+      axisLabel: { show: yAxis.labels, showMaxLabel: true },
+    },
+    visualMap: zonesOption(spec),
+    series: spec.series.map((series, index) =>
+      series.kind === 'data' ? dataSeriesOption(series, index, spec, many) : flagSeriesOption(series),
+    ),
+  };
+}
+
+/** The simple line chart of the alternative graph page. */
+export function toLineChartOption(chart: LineChartDescription): ChartOption {
+  return {
+    backgroundColor: 'transparent',
+    animation: false,
+    legend: { show: true, bottom: 0 },
+    tooltip: { trigger: 'axis' },
+    grid: { left: 8, right: 16, top: 16, bottom: 40, containLabel: true },
+    xAxis: { type: 'category', data: chart.labels },
+    yAxis: { type: 'value' },
+    series: chart.datasets.map((dataset) => ({
+      name: dataset.label,
+      type: 'line',
+      data: dataset.values,
+      connectNulls: false,
+      symbol: 'circle',
+      symbolSize: chart.point.radius * 2,
+      lineStyle: { color: chart.color },
+      itemStyle: { color: chart.color, borderColor: chart.color },
+      emphasis: {
+        scale: chart.point.hoverRadius / chart.point.radius,
+        itemStyle: {
+          color: chart.point.hoverFill,
+          borderColor: chart.color,
+          borderWidth: chart.point.hoverBorderWidth,
+        },
+      },
+    })),
+  };
+}

@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MeasureChartModule } from '../../chart/measure-chart.module';
+import { MyMeasuresStoreModule } from '../../my-measures-store/my-measures-store.module';
+import { MyMeasuresLineChartPage } from './my-measures-line-chart.page';
+
+@NgModule({
+  declarations: [MyMeasuresLineChartPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    MeasureChartModule,
+    MyMeasuresStoreModule,
+    RouterModule.forChild([{ path: '', component: MyMeasuresLineChartPage }]),
+  ],
+})
+export class MyMeasuresLineChartPageModule {}
