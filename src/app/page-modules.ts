@@ -1,5 +1,5 @@
 import { CATEGORY_PAGE_MODULE } from './category/category.page-module';
-import { PageModule, PageModuleID, PageModuleRoute } from './core/models';
+import { PageModule, PageModuleID } from './core/models';
 import { BODY_SCHEMA_PAGE_MODULE } from './body-schema/body-schema.page-module';
 import { FACTSHEET_PAGE_MODULE } from './factsheet/factsheet.page-module';
 import { EVENTS_PAGE_MODULE } from './events/events.page-module';
@@ -13,8 +13,6 @@ import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
 import { QUIZZ_PAGE_MODULE } from './quizz/quizz.page-module';
 import { TAKE_MEASURE_ROUTES } from './take-measure/take-measure.page-module';
 import { TIMELINE_PAGE_MODULE } from './timeline/timeline.page-module';
-
-const paths = (...names: string[]): PageModuleRoute[] => names.map((path) => ({ path }));
 
 /** The page-module registry: route indexes are positions in `routes`. Features attach their pages to these paths. */
 export const PAGE_MODULES: PageModule[] = [
