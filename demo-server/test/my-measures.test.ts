@@ -31,7 +31,7 @@ describe('my measures', () => {
     assert.equal((await demo.call('/api/measures/m-tension')).status, 401);
   });
 
-  it('lists the patient\'s measure models, the same list the measures to take come from, with absolute graph addresses', async () => {
+  it("lists the patient's measure models, the same list the measures to take come from, with absolute graph addresses", async () => {
     const { body } = await get('/api/measures', token);
     const items = body['items'] as Json[];
     assert.deepEqual(
