@@ -44,11 +44,7 @@ import {
   OnboardingActionTypes,
 } from './onboarding.actions';
 import { Onboarding, OnboardingStepType } from './onboarding.model';
-import {
-  selectorOnboarding,
-  selectorOnboardingEmail,
-  selectorOnboardingPasswordResetIAuth,
-} from './onboarding.selectors';
+import { selectorOnboardingEmail, selectorOnboardingPasswordResetIAuth } from './onboarding.selectors';
 
 export const STEP_FAILED_TOAST_DURATION_MS = 5000;
 export const ONBOARDING_ALERT_CLASS = 'corvane_dynamic_global_alert';
@@ -251,15 +247,7 @@ export class OnboardingEffects {
     () =>
       this.actions$.pipe(
         ofType<OnboardingActionSendStepSuccess>(OnboardingActionTypes.SEND_STEP_SUCCESS),
-        concatMap(({ payload: manager }) =>
-          this.latest(selectorOnboarding).pipe(
-            tap((onboarding) => {
-              // A sent password step never shows its answer again: the new password leaves memory.
-              forgetPasswordAnswers(onboarding);
-              manager.stepSubmissionSuccess();
-            }),
-          ),
-        ),
+        tap(({ payload: manager }) => manager.stepSubmissionSuccess()),
       ),
     { dispatch: false },
   );
@@ -386,10 +374,4 @@ export function completeSteps(onboarding: Onboarding, info: InstanceInfo | undef
       ...(step.type === OnboardingStepType.INTRO ? { instanceLogo: info?.logo } : {}),
     })),
   };
-}
-
-function forgetPasswordAnswers(onboarding: Onboarding | undefined): void {
-  for (const step of onboarding?.steps ?? []) {
-    if (step.type === OnboardingStepType.PASSWORD) delete step.formValue;
-  }
 }

@@ -13,6 +13,7 @@ import { CoreApiService } from '../../services/core-api.service';
 import { CoreUtilsService } from '../../services/core-utils.service';
 import { CoreActionTypes } from '../../state/core-action-types';
 import { selectorCoreInstanceInfo } from '../../state/core.selectors';
+import { loadLanguageTexts } from '../../i18n/load-language-texts';
 import { mustUpdate } from './app-version';
 
 export const VERSION_READ_DELAY_MS = 1000;
@@ -44,7 +45,7 @@ export function checkForAppVersionEffect(): Observable<unknown> {
   // The device language's texts are loaded; the alert still speaks the current language.
   const deviceTexts$ = defer(() => api.getLanguage()).pipe(
     switchMap((language) =>
-      language && language !== translate.getCurrentLang() ? translate.reloadLang(language) : of(undefined),
+      language && language !== translate.getCurrentLang() ? loadLanguageTexts(translate, language) : of(undefined),
     ),
     take(1),
     catchError(() => of(undefined)),

@@ -26,11 +26,9 @@ import {
   MyFormActionUpdateResponses,
 } from '../../my-form-store/my-form.actions';
 import { selectorMyFormForm, selectorMyFormInvalidFields } from '../../my-form-store/my-form.selectors';
+import { FormPageScroll } from './form-page-scroll';
 
 export const BACK_BUTTON_PRIORITY = 1;
-export const SCROLL_TOP_DELAY_MS = 1000;
-export const SCROLL_TOP_DURATION_MS = 750;
-export const SCROLL_TO_ERROR_DURATION_MS = 500;
 
 /** One questionnaire of the server, one page of questions at a time, over one of its answer sets. */
 @Component({
@@ -61,7 +59,7 @@ export class MyFormPage implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private shownSet?: { questionPages: QuestionPages; index: number };
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private readonly scroll = new FormPageScroll(() => this.content);
 
   constructor() {
     this.subscriptions.add(
@@ -95,7 +93,7 @@ export class MyFormPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    clearTimeout(this.scrollTimer);
+    this.scroll.cancel();
   }
 
   get hideSelector(): boolean {
@@ -133,8 +131,7 @@ export class MyFormPage implements OnInit, OnDestroy {
       this.changed = true;
       return;
     }
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => void this.content?.scrollToTop(SCROLL_TOP_DURATION_MS), SCROLL_TOP_DELAY_MS);
+    this.scroll.pageChanged();
   }
 
   /** Asked by the header before it goes back or opens the menu; called on the page. */
@@ -144,16 +141,10 @@ export class MyFormPage implements OnInit, OnDestroy {
 
   /** Scrolls to the highest of the refused questions; ids without an element are left out. */
   async invalidFieldIDS(ids: string[]): Promise<void> {
-    const content = this.content;
-    if (!content) return;
     const hosts = [...this.element.nativeElement.querySelectorAll<HTMLElement>('corvane-question-v2')].filter((host) =>
       ids.includes(host.id),
     );
-    if (hosts.length === 0) return;
-    const scroller = await content.getScrollElement();
-    const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
-    const top = Math.min(...hosts.map((host) => host.getBoundingClientRect().top - origin));
-    await content.scrollToPoint(0, Math.max(0, top), SCROLL_TO_ERROR_DURATION_MS);
+    await this.scroll.toHighest(hosts);
   }
 
   /** The quit alert; answers whether the patient chose to leave. */
