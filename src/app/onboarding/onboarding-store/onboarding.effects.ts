@@ -7,6 +7,7 @@ import { catchError, concatMap, filter, from, map, Observable, of, switchMap, ta
 import {
   asList,
   asRecord,
+  readText,
   CoreActionTypes,
   InstanceInfo,
   Login,
@@ -152,7 +153,7 @@ export class OnboardingEffects {
       switchMap(({ payload }) =>
         this.latest(selectorOnboardingEmail).pipe(
           switchMap((email) => this.onboardingApiService.changePassword(email ?? '', payload)),
-          map((reply): Action => new UpdateLogin({ iAuth: asText(reply['iauth']), userMustChangePassword: true })),
+          map((reply): Action => new UpdateLogin({ iAuth: readText(reply['iauth']), userMustChangePassword: true })),
           catchError(() => of(new OnboardingActionPasswordResetForIdFailed())),
         ),
       ),
@@ -358,10 +359,6 @@ function readFailure(failure: unknown): { status: number; body: Record<string, u
 
 function asksForBirthdate(body: Record<string, unknown>): boolean {
   return asList(body['missings']).includes('birthdate');
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** Steps without a colour take the instance's; the introduction shows the instance logo. */
