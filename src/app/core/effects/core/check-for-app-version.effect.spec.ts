@@ -11,7 +11,8 @@ import { FakeAppInfo } from '../../../../testing/fake-app-info';
 import { FakePlatform } from '../../../../testing/fake-platform';
 import { INSTANCE_INFO, sessionState } from '../../../../testing/session-fixtures';
 import { startSessionEffect } from '../../../../testing/session-effect';
-import { checkForAppVersionEffect, UPDATE_ALERT_CLASS } from './check-for-app-version.effect';
+import { checkForAppVersionEffect } from './check-for-app-version.effect';
+import { UPDATE_ALERT_CLASS } from './update-alert';
 
 const STORE_LINKS = {
   android: 'https://play.google.com/store/apps/details?id=com.corvane.appv3',
