@@ -20,6 +20,7 @@ import {
   UpdateUserLanguage,
 } from '../../core';
 import { OnboardingApiService } from '../onboarding-api.service';
+import { presentErrorAlert, presentStepFailedToast } from './onboarding-notices';
 import {
   OnboardingActionAccountExists,
   OnboardingActionChangePassword,
@@ -46,10 +47,6 @@ import {
 } from './onboarding.actions';
 import { Onboarding, OnboardingStepType } from './onboarding.model';
 import { selectorOnboardingEmail, selectorOnboardingPasswordResetIAuth } from './onboarding.selectors';
-
-export const STEP_FAILED_TOAST_DURATION_MS = 5000;
-export const ONBOARDING_ALERT_CLASS = 'corvane_dynamic_global_alert';
-export const ONBOARDING_TOAST_CLASS = 'corvane_onboarding_error_toast';
 
 const BAD_REQUEST = 400;
 
@@ -288,17 +285,7 @@ export class OnboardingEffects {
     () =>
       this.actions$.pipe(
         ofType<OnboardingActionSendStepFailed>(OnboardingActionTypes.SEND_STEP_FAILED),
-        concatMap(async () => {
-          const toast = await this.toastController.create({
-            message: this.translate.instant('ONBOARDING.STEP_FAILED.MESSAGE'),
-            mode: 'ios',
-            position: 'top',
-            color: 'danger',
-            duration: STEP_FAILED_TOAST_DURATION_MS,
-            cssClass: ONBOARDING_TOAST_CLASS,
-          });
-          await toast.present();
-        }),
+        concatMap(() => presentStepFailedToast(this.toastController, this.translate)),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
@@ -330,23 +317,9 @@ export class OnboardingEffects {
     return [new OnboardingActionChangePasswordFailed()];
   }
 
-  /** The server's words are shown as text: the kit renders alert messages without HTML. */
   private showErrorAlert(buttonClass?: string): Observable<void> {
     return this.latest(selectorHttpError).pipe(
-      concatMap(async (error) => {
-        const alert = await this.alertController.create({
-          mode: 'ios',
-          cssClass: ONBOARDING_ALERT_CLASS,
-          header: error?.statusText || 'Error',
-          message: error?.message ?? '',
-          buttons: [
-            buttonClass
-              ? { text: this.translate.instant('OK'), role: 'cancel', cssClass: buttonClass }
-              : { text: this.translate.instant('OK'), role: 'cancel' },
-          ],
-        });
-        await alert.present();
-      }),
+      concatMap((error) => presentErrorAlert(this.alertController, this.translate, error, buttonClass)),
     );
   }
 }
