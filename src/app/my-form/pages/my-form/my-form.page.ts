@@ -17,7 +17,6 @@ import { QuestionPages } from '../../../dynamic-form/models/question-pages.model
 import { HeaderActivity } from '../../../shared/components/dynamic-header/header-activity-form.model';
 import { needsProfileOverride, overrideAppliesTo } from '../../my-form-store/form-override';
 import {
-  MyFormActionApplyFormOverride,
   MyFormActionNextPage,
   MyFormActionPrevPage,
   MyFormActionSaveCurrentPage,
@@ -27,6 +26,7 @@ import {
 } from '../../my-form-store/my-form.actions';
 import { selectorMyFormForm, selectorMyFormInvalidFields } from '../../my-form-store/my-form.selectors';
 import { FormPageScroll } from './form-page-scroll';
+import { askToLeaveForm } from './leave-form-alert';
 
 export const BACK_BUTTON_PRIORITY = 1;
 
@@ -148,21 +148,8 @@ export class MyFormPage implements OnInit, OnDestroy {
   }
 
   /** The quit alert; answers whether the patient chose to leave. */
-  async createQuitPopup(): Promise<boolean> {
-    const t = (key: string) => this.translate.instant(key) as string;
-    const alert = await this.alertController.create({
-      header: t('MY_FORM.ALERT_ACTION_BACK.HEADER'),
-      message: t('MY_FORM.ALERT_ACTION_BACK.MESSAGE'),
-      buttons: [
-        { text: t('MY_FORM.ALERT_ACTION_BACK.CANCEL'), role: 'cancel', cssClass: 'default' },
-        { text: t('MY_FORM.ALERT_ACTION_BACK.OK'), role: 'ok' },
-      ],
-      mode: 'ios',
-      cssClass: 'corvane_dynamic_global_alert',
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'ok';
+  createQuitPopup(): Promise<boolean> {
+    return askToLeaveForm(this.alertController, this.translate);
   }
 
   private async onHardwareBack(): Promise<void> {
@@ -175,11 +162,8 @@ export class MyFormPage implements OnInit, OnDestroy {
       this.form = undefined;
       return;
     }
-    if (overrideAppliesTo(override) && needsProfileOverride(form.questionPages)) {
-      // The form with the profile look follows at once; this one is never shown.
-      this.store.dispatch(new MyFormActionApplyFormOverride());
-      return;
-    }
+    // The form with the profile look follows at once (the store's effects give it); this one is never shown.
+    if (overrideAppliesTo(override) && needsProfileOverride(form.questionPages)) return;
     this.form = override ? { ...form, color: override.color } : form;
     const index = form.activities.indexOf(form.selectedActivity);
     if (this.shownSet?.questionPages !== form.questionPages || this.shownSet.index !== index) {
