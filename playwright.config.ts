@@ -8,7 +8,11 @@ export default defineConfig({
   outputDir: 'test-results/artifacts',
   fullyParallel: false,
   workers: 1,
-  timeout: 30_000,
+  // CI machines are shared and loaded: time limits leave room for a slow machine, and a failed test is never
+  // run again, so that a race of the app or of a test shows instead of passing on a second try.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
+  retries: 0,
   reporter: [['list'], ['./e2e/support/closing-line.reporter.ts']],
   use: {
     ...devices['Pixel 7'],
@@ -34,11 +38,13 @@ export default defineConfig({
       env: { PORT: '3100', HOST: 'localhost' },
       reuseExistingServer: false,
       stdout: 'ignore',
+      timeout: 180_000,
     },
     {
       command: `node scripts/serve-app.mjs dist/demo/browser ${APP_PORT}`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: false,
+      timeout: 180_000,
     },
   ],
 });

@@ -66,6 +66,15 @@ async function pressAlertButton(page: Page, label: string): Promise<void> {
   await expect(alert(page)).toHaveCount(0);
 }
 
+async function scrollTop(page: Page): Promise<number> {
+  return formPage(page)
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const scroller = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return scroller.scrollTop;
+    });
+}
+
 async function next(page: Page): Promise<void> {
   await formPage(page).locator('.control-next').click();
 }
@@ -147,6 +156,8 @@ test.describe('questionnaire', () => {
 
     // Page 2: image, decimal and number inputs with their patterns, and radio; saving it completes the form.
     await expect(progress(page)).toHaveAttribute('style', /width: 100%/);
+    // The new page opened at its top, its heading and first questions in view.
+    await expect.poll(() => scrollTop(page)).toBe(0);
     await expect(question(page, 'tiredness_pic').locator('img')).toBeVisible();
     await field(page, 'weight').fill('72,5');
     await expect(messages(page, 'weight')).toHaveText('Invalid value');

@@ -150,6 +150,8 @@ test.describe('home timeline', () => {
     });
     await startSignedIn(page, demo);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // Screen readers and fonts follow the language in use.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     const message = popup(page).locator('corvane-info-message');
     await expect(message.locator('.info-badge')).toHaveClass(/cv-rtl/);
     await shot(page, 'timeline-blocking-message-rtl');

@@ -60,7 +60,12 @@ export function serveStatic(folder, { port = 0, host = '127.0.0.1' } = {}) {
       resolvePromise({
         url: `http://localhost:${address.port}`,
         port: address.port,
-        close: () => new Promise((done) => server.close(() => done())),
+        // Open keep-alive connections (a browser tab) would hold the port: they end with the server.
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -10,6 +10,10 @@ export class FakeSharedPopups {
     return this.open.has(id);
   }
 
+  showing(id: string): boolean {
+    return this.exist(id);
+  }
+
   dismiss(id: string): void {
     this.dismissed.push(id);
     this.open.delete(id);

@@ -5,6 +5,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { CoreState } from '../app/core/state/core.state';
+import { deepFreeze } from './deep-freeze';
 
 export interface RunningEffect {
   actions$: Subject<Action>;
@@ -18,7 +19,10 @@ export interface RunningEffect {
   subscription: Subscription;
 }
 
-/** Builds an effect factory in a test injector over a mock store of `state` and subscribes to it. */
+/**
+ * Builds an effect factory in a test injector over a mock store of `state` and subscribes to it. The state is
+ * frozen, as the store's immutability check would: an effect never writes into a record of the state.
+ */
 export function startSessionEffect(
   factory: () => Observable<unknown>,
   state: object,
@@ -26,15 +30,19 @@ export function startSessionEffect(
 ): RunningEffect {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
-    providers: [provideMockActions(() => actions$), provideMockStore({ initialState: state }), ...providers],
+    providers: [
+      provideMockActions(() => actions$),
+      provideMockStore({ initialState: deepFreeze(state) }),
+      ...providers,
+    ],
   });
   const store = TestBed.inject(MockStore);
   const results: unknown[] = [];
   const subscription = TestBed.runInInjectionContext(factory).subscribe((result) => results.push(result));
   let root = state as Record<string, unknown>;
   const setRoot = (next: Record<string, unknown>) => {
-    root = next;
-    store.setState(next);
+    root = deepFreeze(next);
+    store.setState(root);
   };
   return {
     actions$,

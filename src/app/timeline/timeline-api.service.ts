@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin, map, Observable, of, switchMap, take, throwError } from 'rxjs';
 import { asRecord, CoreHttpService, PLATFORM_PORT, PlatformPort, readFlag, readText, selectorCore } from '../core';
-import { hexColorOr } from './colors/hex-color';
+import { hexColorOr } from '../shared/colors/safe-color';
 import { InfoMessage, TimelineContent } from './models';
 import { buildTimelineContent } from './reading/timeline-content.builder';
 import { flattenItems, isSiteInfo, TimelineEntry } from './reading/timeline-entry';

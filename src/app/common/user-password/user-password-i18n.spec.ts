@@ -1,4 +1,4 @@
-import { flattenTranslations, expectSameKeysInEveryLanguage } from '../../shared/i18n/translation-table-check';
+import { flattenTranslations, expectSameKeysInEveryLanguage } from '../../../testing/translation-table-check';
 import ar from '../i18n/ar.json';
 import de from '../i18n/de.json';
 import deSw from '../i18n/de_sw.json';

@@ -4,6 +4,7 @@ import { calproAuthEffect } from './core/calpro-auth.effect';
 import { checkForAppVersionEffect } from './core/check-for-app-version.effect';
 import { checkForJwtEffect } from './core/check-for-jwt.effect';
 import { dismissPopupEffect } from './core/dismiss-popup.effect';
+import { documentLanguageEffect } from './core/document-language.effect';
 import { initPopupEffect } from './core/init-popup.effect';
 import { jwtHasExpiredEffect } from './core/jwt-has-expired.effect';
 import { jwtWillExpireEffect } from './core/jwt-will-expire.effect';
@@ -47,6 +48,7 @@ export class CoreEffects {
   readonly loadUser$ = loadUserEffect();
   readonly updateUserLanguageOnLoadUser$ = updateUserLanguageOnLoadUserEffect();
   readonly applyUserLanguage = applyUserLanguageEffect();
+  readonly documentLanguage = documentLanguageEffect();
   readonly loadMenu$ = loadMenuEffect();
   readonly loadInstanceInfo$ = loadInstanceInfoEffect();
   readonly checkForAppVersion = checkForAppVersionEffect();

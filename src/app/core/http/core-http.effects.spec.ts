@@ -10,6 +10,12 @@ import { CoreHttpEffects } from './core-http.effects';
 import { HttpStatusText } from './http-status-text';
 import { DecrementPendingQueue, IncrementPendingQueue, SetError, SetPending } from './http.actions';
 
+const NETWORK_TEXTS: Record<string, string> = {
+  'NO_NETWORK_POPUP.HEADER': 'No network',
+  'NO_NETWORK_POPUP.MESSAGE': 'Check that you are properly connected to an internet network',
+  OK: 'OK',
+};
+
 function effectsWith(
   actions$: Observable<Action>,
   state$: Observable<object>,
@@ -38,7 +44,7 @@ function effectsWith(
     }),
   };
   const store = { select: (selector: (s: object) => unknown) => state$.pipe(map(selector)) };
-  const translate = { instant: (key: string) => key };
+  const translate = { instant: (key: string) => NETWORK_TEXTS[key] ?? key };
   const effects = new CoreHttpEffects(
     actions$ as Actions,
     store as never,
@@ -100,8 +106,8 @@ describe('CoreHttpEffects', () => {
       await vi.waitFor(() => expect(alerts).toHaveLength(1));
       expect(alertController.create).toHaveBeenCalledWith(
         expect.objectContaining({
-          header: 'NO_NETWORK_POPUP.HEADER',
-          message: 'NO_NETWORK_POPUP.MESSAGE',
+          header: 'No network',
+          message: 'Check that you are properly connected to an internet network',
           buttons: ['OK'],
           backdropDismiss: true,
           mode: 'ios',

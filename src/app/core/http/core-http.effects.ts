@@ -22,6 +22,7 @@ import { EFFECTS_SCHEDULER } from '../scheduling/effects-scheduler';
 import { selectorCoreUseGlobalLoading } from '../state/core.selectors';
 import { HttpStatusText } from './http-status-text';
 import { CoreHttpActionTypes, SetError, SetPending } from './http.actions';
+import { alertTexts, NETWORK_ALERT_KEYS } from './network-alert-texts';
 import { selectorHttpPending, selectorHttpPendingQueue } from './http.selectors';
 
 /** How long the pending count must stay at zero before the loading indicator goes. */
@@ -95,10 +96,14 @@ export class CoreHttpEffects {
 
   private async presentNetworkAlert(): Promise<void> {
     try {
+      const texts = await alertTexts(this.translate, NETWORK_ALERT_KEYS);
+      // Without its texts the alert stays away; the next offline failure tries again.
+      if (!texts) return;
+      const [header, message, button] = texts;
       const alert = await this.alertController.create({
-        header: this.translate.instant('NO_NETWORK_POPUP.HEADER'),
-        message: this.translate.instant('NO_NETWORK_POPUP.MESSAGE'),
-        buttons: [this.translate.instant('OK')],
+        header,
+        message,
+        buttons: [button],
         backdropDismiss: true,
         mode: 'ios',
         cssClass: 'corvane_dynamic_global_alert',

@@ -13,3 +13,4 @@ export * from './page-module.model';
 export * from './resource-type';
 export * from './resource.model';
 export * from './user.model';
+export * from './load-failure.model';

@@ -13,7 +13,9 @@ interface FakeAlert {
   style: CSSStyleDeclaration;
   presented: boolean;
   dismissed: boolean;
+  removed: boolean;
   present(): Promise<void>;
+  remove(): void;
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
   press(index: number): void;
@@ -30,7 +32,9 @@ function setUp() {
         style: document.createElement('div').style,
         presented: false,
         dismissed: false,
+        removed: false,
         present: async () => void (alert.presented = true),
+        remove: () => void (alert.removed = true),
         dismiss: async () => {
           alert.dismissed = true;
           closed();
@@ -114,13 +118,21 @@ describe('SharedPopupService', () => {
     expect(outcome).toBe('pending');
   });
 
-  it('shows only the second of two calls made at once with the same id', async () => {
+  it('shows only the second of two calls made at once with the same id; the first leaves the page', async () => {
     const { service, alerts } = setUp();
     void service.simpleAlert({ id: 'expiry', buttons: ['OK'] });
+    expect(service.showing('expiry')).toBe(true);
+    expect(service.exist('expiry')).toBe(false);
     void service.simpleAlert({ id: 'expiry', buttons: ['OK'] });
     await settle();
-    expect(alerts.map((a) => a.presented)).toEqual([false, true]);
+    expect(alerts.map((a) => [a.presented, a.removed])).toEqual([
+      [false, true],
+      [true, false],
+    ]);
     expect(service.exist('expiry')).toBe(true);
+    alerts[1].press(0);
+    await settle();
+    expect(service.showing('expiry')).toBe(false);
   });
 
   it('never answers an alert closed by dismiss', async () => {

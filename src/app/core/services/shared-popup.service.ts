@@ -36,6 +36,11 @@ export class SharedPopupService {
     return !!id && this.registeredPopup.has(id);
   }
 
+  /** Whether an alert of this id is on screen or still being built. */
+  showing(id: string): boolean {
+    return this.exist(id) || (!!id && this.latestCall.has(id));
+  }
+
   dismiss(id: string): void {
     if (!id) return;
     this.latestCall.delete(id);
@@ -67,7 +72,8 @@ export class SharedPopupService {
           })),
         })
         .then((alert) => {
-          if (id && this.latestCall.get(id) !== call) return;
+          // Replaced while it was being built: it leaves the page without ever showing.
+          if (id && this.latestCall.get(id) !== call) return alert.remove();
           if (color) {
             alert.style.setProperty('--corvane-shared-alert-color', color);
             alert.style.setProperty('--corvane-shared-alert-color-contrast', this.utils.contrastColor(color));

@@ -3,6 +3,7 @@ import {
   ExternalAppIntent,
   Instance,
   InstanceInfo,
+  LoadFailureDetails,
   LoginInfo,
   Measure,
   MeasureData,
@@ -152,6 +153,8 @@ export class JwtWillExpire implements Action {
 
 export class LoadUserFailed implements Action {
   readonly type = CoreActionTypes.LOAD_USER_FAILED;
+  /** A failed load that gives no reason counts as a refusal. */
+  constructor(public payload: LoadFailureDetails = { failure: 'refused' }) {}
 }
 
 export class LoadUserSuccess implements Action {
@@ -161,6 +164,8 @@ export class LoadUserSuccess implements Action {
 
 export class LoadMenuFailed implements Action {
   readonly type = CoreActionTypes.LOAD_MENU_FAILED;
+  /** A failed load that gives no reason counts as a refusal. */
+  constructor(public payload: LoadFailureDetails = { failure: 'refused' }) {}
 }
 
 export class LoadMenuSuccess implements Action {
@@ -170,6 +175,8 @@ export class LoadMenuSuccess implements Action {
 
 export class LoadInstanceInfoFailed implements Action {
   readonly type = CoreActionTypes.LOAD_INSTANCE_INFO_FAILED;
+  /** A failed load that gives no reason counts as a refusal. */
+  constructor(public payload: LoadFailureDetails = { failure: 'refused' }) {}
 }
 
 export class LoadInstanceInfoSuccess implements Action {

@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../shared/shared.module';
-import { DatePickerModule } from './date-picker/date-picker.module';
+import { DatePickerModule } from '../../common/date-picker/date-picker.module';
 import { DynamicFormV2Component } from './dynamic-form-v2/dynamic-form-v2.component';
 import { DYNAMIC_FORM_EXTRA_INPUTS } from './inputs/dynamic-form-extra-inputs';
 import { InputCheckboxV2Component } from './inputs/input-checkbox-v2/input-checkbox-v2.component';

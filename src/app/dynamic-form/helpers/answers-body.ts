@@ -1,14 +1,11 @@
-import { FormResponses, RangePair } from '../models/form-responses.model';
+import { FormResponses } from '../models/form-responses.model';
 import { QuestionControlType } from '../models/question-control-type';
 import { QuestionOption } from '../models/question-option.model';
 import type { QuestionBase } from '../questions/question-base';
 import { AnswersPayload } from '../server/answers-payload.model';
+import { isRangePair } from './range-pair';
 
 const NOT_SENT = new Set([QuestionControlType.IMAGE, QuestionControlType.SEMANTIC]);
-
-function isRangePair(value: unknown): value is RangePair {
-  return !!value && typeof value === 'object' && !Array.isArray(value) && 'lower' in value && 'upper' in value;
-}
 
 /** A single answer as text: numbers in decimal (0 included), other false-like values as "". */
 export function answerText(answer: unknown): string {

@@ -1,6 +1,7 @@
 import { FormResponses } from '../models/form-responses.model';
 import { AnswerItem } from '../server/form-answers-document.model';
 import { FormFieldDefinition } from '../server/form-field-definition.model';
+import { isUnset } from './false-like';
 import { optionsOf } from './field-options';
 
 const YES = new Set<unknown>([true, 1, '1', 'true']);
@@ -11,16 +12,12 @@ export function yesNoAnswer(stored: unknown): string {
   const value = typeof stored === 'string' ? stored.trim().toLowerCase() : stored;
   if (YES.has(value)) return '1';
   if (NO.has(value)) return '0';
-  if (value === undefined || value === null || value === '') return '';
+  if (isUnset(value)) return '';
   return '1';
 }
 
 function ticks(field: FormFieldDefinition, stored: unknown): boolean[] {
-  const chosen = Array.isArray(stored)
-    ? stored
-    : stored === undefined || stored === null || stored === ''
-      ? []
-      : [stored];
+  const chosen = Array.isArray(stored) ? stored : isUnset(stored) ? [] : [stored];
   return optionsOf(field).map((option) => chosen.includes(option.value));
 }
 

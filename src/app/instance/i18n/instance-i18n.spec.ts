@@ -7,7 +7,7 @@ import fr from './fr.json';
 import hu from './hu.json';
 import italian from './it.json';
 import nl from './nl.json';
-import { flattenTranslations } from '../../shared/i18n/translation-table-check';
+import { flattenTranslations } from '../../../testing/translation-table-check';
 
 type Tree = { [key: string]: string | Tree };
 

@@ -17,6 +17,7 @@ import {
 import { FormV2 } from '../../dynamic-form/models/form-v2.model';
 import { FormV2Utils } from '../../dynamic-form/services/form-v2-utils.service';
 import {
+  MyFormActionApplyFormOverride,
   MyFormActionFormCompleted,
   MyFormActionLoadForm,
   MyFormActionPrevPage,
@@ -27,7 +28,7 @@ import {
   MyFormActionTypes,
 } from './my-form.actions';
 import { MyFormEffects } from './my-form.effects';
-import { testForm } from './test-forms';
+import { profileForm, testForm } from './test-forms';
 
 const TEXTS = {
   OK: 'OK',
@@ -96,6 +97,23 @@ const types = (actions: Action[]) => actions.map((a) => a.type);
 
 describe('MyFormEffects', () => {
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'the profile look asked for',
+      { icon: 'person', color: '#e76f51', emailAsReadonly: true, hideDatetimeFields: true },
+      1,
+    ],
+    ['only part of it', { icon: 'person', color: '#e76f51', emailAsReadonly: true }, 0],
+    ['no override', undefined, 0],
+  ])('gives a profile form the profile look with %s', (_, override, applied) => {
+    const { effects, store, state } = setup({ form: profileForm() });
+    store.setState({ ...state, core: { ...state.core, navigateToResourceFormOverride: override } });
+    const seen: Action[] = [];
+    const subscription = (effects.applyFormOverride$ as Observable<Action>).subscribe((action) => seen.push(action));
+    subscription.unsubscribe();
+    expect(seen).toEqual(Array.from({ length: applied }, () => new MyFormActionApplyFormOverride()));
+  });
 
   describe('loading', () => {
     it.each([

@@ -3,20 +3,35 @@ import { AlertController, ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, delay, map, Observable, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import {
+  catchError,
+  combineLatest,
+  delay,
+  filter,
+  map,
+  Observable,
+  of,
+  switchMap,
+  take,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import {
   CoreHttpError,
   EFFECTS_SCHEDULER,
   GoBack,
   ResourceType,
   selectorCoreLastResourceOfType,
+  selectorCoreNavigateToResourceFormOverride,
   selectorHttpError,
 } from '../../core';
 import { FormV2 } from '../../dynamic-form/models/form-v2.model';
 import { InvalidField } from '../../dynamic-form/models/invalid-field.model';
 import { FormV2Utils } from '../../dynamic-form/services/form-v2-utils.service';
 import { formTargetOf } from './form-href';
+import { needsProfileOverride, overrideAppliesTo } from './form-override';
 import {
+  MyFormActionApplyFormOverride,
   MyFormActionFormCompleted,
   MyFormActionLoadFormFailed,
   MyFormActionLoadFormSuccess,
@@ -49,6 +64,14 @@ export class MyFormEffects {
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
   private readonly lastForm$ = this.store.select(selectorCoreLastResourceOfType(ResourceType.FORM));
   private readonly form$ = this.store.select(selectorMyFormForm);
+
+  /** A profile form opened with the profile look is given it before it shows: read-only e-mail, hidden dates. */
+  readonly applyFormOverride$ = createEffect(() =>
+    combineLatest([this.form$, this.store.select(selectorCoreNavigateToResourceFormOverride)]).pipe(
+      filter(([form, override]) => !!form && overrideAppliesTo(override) && needsProfileOverride(form.questionPages)),
+      map(() => new MyFormActionApplyFormOverride()),
+    ),
+  );
 
   readonly loadForm$ = createEffect(() =>
     this.actions$.pipe(

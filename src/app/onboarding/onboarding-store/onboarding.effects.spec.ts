@@ -16,6 +16,7 @@ import {
   UpdateLogin,
   UpdateUserLanguage,
 } from '../../core';
+import { deepFreeze } from '../../../testing/deep-freeze';
 import { OnboardingApiService } from '../onboarding-api.service';
 import { getBirthdateFormat } from '../onboarding-date-formats';
 import {
@@ -231,21 +232,21 @@ describe('OnboardingEffects', () => {
     expect(out).toEqual([new OnboardingActionSendStepFailed(), new OnboardingActionSendStepSuccess(m)]);
   });
 
-  it('tells the manager of an accepted step and forgets the sent new password', async () => {
+  it('tells the manager of an accepted step, and leaves the record in the store as it is', async () => {
     const { actions$, effects, store } = setup();
-    const onboarding: Onboarding = {
+    // Frozen as the store's immutability check would: a write into it fails the test.
+    const onboarding: Onboarding = deepFreeze({
       steps: [
         { type: OnboardingStepType.PASSWORD, stepUuid: 'p', formValue: { pw: ['Secret1!', 'Secret1!'] } },
         { type: OnboardingStepType.FORM, stepUuid: 'f', formValue: { q: 'kept' } },
       ],
-    };
+    });
     store.overrideSelector(selectorOnboarding, onboarding);
     store.refreshState();
     const m = manager();
     await run(effects.sendStepSuccess$, actions$, new OnboardingActionSendStepSuccess(m));
     expect(m.stepSubmissionSuccess).toHaveBeenCalledTimes(1);
-    expect(onboarding.steps[0].formValue).toBeUndefined();
-    expect(onboarding.steps[1].formValue).toEqual({ q: 'kept' });
+    expect(onboarding.steps.map((step) => step.formValue)).toEqual([{ pw: ['Secret1!', 'Secret1!'] }, { q: 'kept' }]);
   });
 
   it('completes the onboarding, renewing the token when the reply has one', async () => {

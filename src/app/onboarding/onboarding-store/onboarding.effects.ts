@@ -7,6 +7,7 @@ import { catchError, concatMap, filter, from, map, Observable, of, switchMap, ta
 import {
   asList,
   asRecord,
+  readText,
   CoreActionTypes,
   InstanceInfo,
   Login,
@@ -19,6 +20,7 @@ import {
   UpdateUserLanguage,
 } from '../../core';
 import { OnboardingApiService } from '../onboarding-api.service';
+import { presentErrorAlert, presentStepFailedToast } from './onboarding-notices';
 import {
   OnboardingActionAccountExists,
   OnboardingActionChangePassword,
@@ -44,15 +46,7 @@ import {
   OnboardingActionTypes,
 } from './onboarding.actions';
 import { Onboarding, OnboardingStepType } from './onboarding.model';
-import {
-  selectorOnboarding,
-  selectorOnboardingEmail,
-  selectorOnboardingPasswordResetIAuth,
-} from './onboarding.selectors';
-
-export const STEP_FAILED_TOAST_DURATION_MS = 5000;
-export const ONBOARDING_ALERT_CLASS = 'corvane_dynamic_global_alert';
-export const ONBOARDING_TOAST_CLASS = 'corvane_onboarding_error_toast';
+import { selectorOnboardingEmail, selectorOnboardingPasswordResetIAuth } from './onboarding.selectors';
 
 const BAD_REQUEST = 400;
 
@@ -156,7 +150,7 @@ export class OnboardingEffects {
       switchMap(({ payload }) =>
         this.latest(selectorOnboardingEmail).pipe(
           switchMap((email) => this.onboardingApiService.changePassword(email ?? '', payload)),
-          map((reply): Action => new UpdateLogin({ iAuth: asText(reply['iauth']), userMustChangePassword: true })),
+          map((reply): Action => new UpdateLogin({ iAuth: readText(reply['iauth']), userMustChangePassword: true })),
           catchError(() => of(new OnboardingActionPasswordResetForIdFailed())),
         ),
       ),
@@ -251,15 +245,7 @@ export class OnboardingEffects {
     () =>
       this.actions$.pipe(
         ofType<OnboardingActionSendStepSuccess>(OnboardingActionTypes.SEND_STEP_SUCCESS),
-        concatMap(({ payload: manager }) =>
-          this.latest(selectorOnboarding).pipe(
-            tap((onboarding) => {
-              // A sent password step never shows its answer again: the new password leaves memory.
-              forgetPasswordAnswers(onboarding);
-              manager.stepSubmissionSuccess();
-            }),
-          ),
-        ),
+        tap(({ payload: manager }) => manager.stepSubmissionSuccess()),
       ),
     { dispatch: false },
   );
@@ -299,17 +285,7 @@ export class OnboardingEffects {
     () =>
       this.actions$.pipe(
         ofType<OnboardingActionSendStepFailed>(OnboardingActionTypes.SEND_STEP_FAILED),
-        concatMap(async () => {
-          const toast = await this.toastController.create({
-            message: this.translate.instant('ONBOARDING.STEP_FAILED.MESSAGE'),
-            mode: 'ios',
-            position: 'top',
-            color: 'danger',
-            duration: STEP_FAILED_TOAST_DURATION_MS,
-            cssClass: ONBOARDING_TOAST_CLASS,
-          });
-          await toast.present();
-        }),
+        concatMap(() => presentStepFailedToast(this.toastController, this.translate)),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
@@ -341,23 +317,9 @@ export class OnboardingEffects {
     return [new OnboardingActionChangePasswordFailed()];
   }
 
-  /** The server's words are shown as text: the kit renders alert messages without HTML. */
   private showErrorAlert(buttonClass?: string): Observable<void> {
     return this.latest(selectorHttpError).pipe(
-      concatMap(async (error) => {
-        const alert = await this.alertController.create({
-          mode: 'ios',
-          cssClass: ONBOARDING_ALERT_CLASS,
-          header: error?.statusText || 'Error',
-          message: error?.message ?? '',
-          buttons: [
-            buttonClass
-              ? { text: this.translate.instant('OK'), role: 'cancel', cssClass: buttonClass }
-              : { text: this.translate.instant('OK'), role: 'cancel' },
-          ],
-        });
-        await alert.present();
-      }),
+      concatMap((error) => presentErrorAlert(this.alertController, this.translate, error, buttonClass)),
     );
   }
 }
@@ -372,10 +334,6 @@ function asksForBirthdate(body: Record<string, unknown>): boolean {
   return asList(body['missings']).includes('birthdate');
 }
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Steps without a colour take the instance's; the introduction shows the instance logo. */
 export function completeSteps(onboarding: Onboarding, info: InstanceInfo | undefined): Onboarding {
   return {
@@ -386,10 +344,4 @@ export function completeSteps(onboarding: Onboarding, info: InstanceInfo | undef
       ...(step.type === OnboardingStepType.INTRO ? { instanceLogo: info?.logo } : {}),
     })),
   };
-}
-
-function forgetPasswordAnswers(onboarding: Onboarding | undefined): void {
-  for (const step of onboarding?.steps ?? []) {
-    if (step.type === OnboardingStepType.PASSWORD) delete step.formValue;
-  }
 }

@@ -3,7 +3,8 @@ import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
 import { INSTANCE_LOGO_KEY, InstanceInfo, KEY_VALUE_STORAGE, selectorCoreInstanceInfo } from '../../core';
 
-const LOGO_PREFIX = 'data:image/svg+xml;charset=utf-8;base64, ';
+/** What a stored or served logo (base64 SVG) is shown behind. */
+export const LOGO_PREFIX = 'data:image/svg+xml;charset=utf-8;base64, ';
 
 export interface OnboardingInstanceLook {
   logo: string;

@@ -23,6 +23,18 @@ export function safeColor(value: unknown, fallback = DEFAULT_COLOR): string {
   return isColor(value) ? value.trim() : fallback;
 }
 
+const SIX_OR_THREE_DIGIT_HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/** Whether a colour is in the hex form that colour arithmetic (lightness, luminance) takes: "#rgb" or "#rrggbb". */
+export function isHexColor(value: unknown): value is string {
+  return typeof value === 'string' && SIX_OR_THREE_DIGIT_HEX.test(value);
+}
+
+/** The colour when it is in that hex form, else `fallback`. */
+export function hexColorOr(value: unknown, fallback: string): string {
+  return isHexColor(value) ? value : fallback;
+}
+
 /** The (checked) colour at that opacity, as an rgba text. */
 export function colorWithAlpha(value: unknown, alpha: number): string {
   return tinycolor(safeColor(value)).setAlpha(alpha).toRgbString();

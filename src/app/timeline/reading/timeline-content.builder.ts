@@ -1,5 +1,5 @@
 import { readFlag, readText } from '../../core';
-import { hexColorOr } from '../colors/hex-color';
+import { hexColorOr } from '../../shared/colors/safe-color';
 import { InfoMessage, TimelineActivity, TimelineContent, TimelineDay } from '../models';
 import { dayHeading } from './day-heading';
 import { dayIndexOf } from './day-index';

@@ -1,5 +1,5 @@
 import { ResourceType } from '../../core';
-import { isHexColor } from '../colors/hex-color';
+import { isHexColor } from '../../shared/colors/safe-color';
 import { brighten } from '../../shared/colors/lab-lightness';
 import { TimelineActivity } from '../models';
 

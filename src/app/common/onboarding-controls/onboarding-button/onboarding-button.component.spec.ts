@@ -11,7 +11,7 @@ import { OnboardingControlsModule } from '../onboarding-controls.module';
 })
 class HostComponent {
   disabled = false;
-  color = '#ff0000';
+  color: string | undefined = '#ff0000';
   taps = 0;
 }
 
@@ -34,7 +34,7 @@ describe('OnboardingButtonComponent', () => {
     expect(fixture.componentInstance.taps).toBe(taps);
   });
 
-  it('writes each new colour to the button background variables', () => {
+  it('writes each new colour to the button background variables, an empty one too', () => {
     const { fixture, button } = render(false);
     expect(button.style.getPropertyValue('--background')).toBe('#ff0000');
     fixture.componentInstance.color = '#00ff00';
@@ -43,5 +43,9 @@ describe('OnboardingButtonComponent', () => {
       expect(button.style.getPropertyValue(variable)).toBe('#00ff00');
     }
     expect(button.textContent?.trim()).toBe('Next');
+
+    fixture.componentInstance.color = '';
+    fixture.detectChanges();
+    expect(button.style.getPropertyValue('--background')).toBe('');
   });
 });

@@ -15,8 +15,8 @@ export class OnboardingButtonComponent implements AfterViewInit {
 
   private colorValue = '';
 
-  @Input() set color(value: string) {
-    this.colorValue = value;
+  @Input() set color(value: string | null | undefined) {
+    this.colorValue = value ?? '';
     this.applyColor();
   }
   get color(): string {
@@ -33,9 +33,10 @@ export class OnboardingButtonComponent implements AfterViewInit {
 
   applyColor(): void {
     const style = this.button?.nativeElement.style;
-    if (!style || !this.colorValue) return;
+    if (!style) return;
+    // An empty colour is written too: it takes the last one away, back to the theme's.
     for (const variable of ['--background', '--background-focused', '--background-activated']) {
-      style.setProperty(variable, this.colorValue);
+      style.setProperty(variable, this.colorValue ?? '');
     }
   }
 }

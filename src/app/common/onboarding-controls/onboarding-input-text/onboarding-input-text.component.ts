@@ -13,12 +13,8 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { GoogleAnalyticsEvents, GoogleAnalyticsEventsService } from '../../../core';
-import {
-  partsOf,
-  partsToDate,
-  pickerColumnsOf,
-} from '../../../dynamic-form/components/date-picker/date-picker-columns';
-import { DATE_PICKER } from '../../../dynamic-form/components/date-picker/date-picker.port';
+import { partsOf, partsToDate, pickerColumnsOf } from '../../date-picker/date-picker-columns';
+import { DATE_PICKER } from '../../date-picker/date-picker.port';
 import { DateLimitConstraint, getMax, getMin } from './onboarding-date-limits';
 
 /** The value a picked date is stored as. */

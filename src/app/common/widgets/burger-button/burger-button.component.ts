@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, HostBinding, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
+import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 
 /** The menu control of pages that have no header: opens the left menu. */
 @Component({
@@ -13,7 +14,7 @@ export class BurgerButtonComponent {
   private readonly menu = inject(MenuController);
 
   /** Read once, when the element is built, as the other right-to-left marks are. */
-  @HostBinding('class.cv-rtl') readonly rtl = (inject(DOCUMENT).dir || '').toLowerCase() === 'rtl';
+  @HostBinding('class.cv-rtl') readonly rtl = isRtlDocument(inject(DOCUMENT));
 
   openMenu(): Promise<boolean> {
     return this.menu.open('leftMenu');

@@ -11,7 +11,8 @@ import { FakeAppInfo } from '../../../../testing/fake-app-info';
 import { FakePlatform } from '../../../../testing/fake-platform';
 import { INSTANCE_INFO, sessionState } from '../../../../testing/session-fixtures';
 import { startSessionEffect } from '../../../../testing/session-effect';
-import { checkForAppVersionEffect, UPDATE_ALERT_CLASS } from './check-for-app-version.effect';
+import { checkForAppVersionEffect } from './check-for-app-version.effect';
+import { UPDATE_ALERT_CLASS } from './update-alert';
 
 const STORE_LINKS = {
   android: 'https://play.google.com/store/apps/details?id=com.corvane.appv3',
@@ -46,7 +47,11 @@ function setUp(options: { app?: string; lowest?: string; platform?: FakePlatform
     getSafeTranslations: (keys: string[]) => of(keys.map((key) => TEXTS[key])),
     openExternalUrlInBrowser: vi.fn(() => true),
   };
-  const translate = { getCurrentLang: () => 'en', reloadLang: vi.fn(() => of({})) };
+  const translate = {
+    getCurrentLang: () => 'en',
+    currentLoader: { getTranslation: vi.fn(() => of({ OK: 'OK' })) },
+    setTranslation: vi.fn(),
+  };
   const info = { ...INSTANCE_INFO, appVersionV3: options.lowest ?? '3.10.0' };
   const running = startSessionEffect(checkForAppVersionEffect, sessionState({ instanceInfo: info }), [
     { provide: PLATFORM_PORT, useValue: platform },
@@ -74,7 +79,8 @@ describe('checkForAppVersionEffect', () => {
     const { alerts, utils, translate, loaded } = setUp({ app: '3.2.0', lowest: '3.10.0' });
     loaded();
     await settle();
-    expect(translate.reloadLang).toHaveBeenCalledWith('fr');
+    expect(translate.currentLoader.getTranslation).toHaveBeenCalledWith('fr');
+    expect(translate.setTranslation).toHaveBeenCalledWith('fr', { OK: 'OK' }, false);
     expect(alerts).toHaveLength(1);
     const [alert] = alerts;
     expect(alert).toMatchObject({

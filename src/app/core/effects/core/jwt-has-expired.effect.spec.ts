@@ -33,4 +33,13 @@ describe('jwtHasExpiredEffect', () => {
     actions$.next(new JwtHasExpired());
     expect(popups.shown.map((alert) => alert.id)).toEqual([HAS_EXPIRED_ALERT_ID, HAS_EXPIRED_ALERT_ID]);
   });
+
+  it('adds nothing for a second notice while the alert is still being built', () => {
+    const { actions$, popups } = startTokenAlertEffect(jwtHasExpiredEffect);
+    const building = new Set<string>();
+    popups.showing = (id: string) => building.has(id) || popups.exist(id);
+    building.add(HAS_EXPIRED_ALERT_ID);
+    actions$.next(new JwtHasExpired());
+    expect(popups.shown).toEqual([]);
+  });
 });

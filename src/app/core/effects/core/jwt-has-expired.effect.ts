@@ -10,7 +10,11 @@ import { Logout } from '../../state/core.actions';
 import { selectorCoreInstanceInfo } from '../../state/core.selectors';
 import { HAS_EXPIRED_ALERT_ID, WILL_EXPIRE_ALERT_ID } from './expiry-alerts';
 
-/** An expired token: the warning gives way to the expiry alert, whose button ends the sign-in. */
+/**
+ * An expired token: the warning gives way to the expiry alert, whose button ends the sign-in. One expiry alert at a
+ * time: a second notice while it is still being built (the token check and the server's refusal both tell it) adds
+ * nothing.
+ */
 export function jwtHasExpiredEffect(): Observable<Action> {
   const popups = inject(SharedPopupService);
   const utils = inject(CoreUtilsService);
@@ -19,7 +23,7 @@ export function jwtHasExpiredEffect(): Observable<Action> {
   return createEffect(() =>
     inject(Actions).pipe(
       ofType(CoreActionTypes.JWT_HAS_EXPIRED),
-      filter(() => !popups.exist(HAS_EXPIRED_ALERT_ID)),
+      filter(() => !popups.showing(HAS_EXPIRED_ALERT_ID)),
       tap(() => {
         if (popups.exist(WILL_EXPIRE_ALERT_ID)) popups.dismiss(WILL_EXPIRE_ALERT_ID);
       }),

@@ -1,17 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Action } from '@ngrx/store';
 import { HttpStatusText } from '../../http/http-status-text';
+import { LoadFailure, LoadFailureDetails } from '../../models';
 import { LoadInstanceInfoFailed, LoadMenuFailed, LoadUserFailed } from '../../state/core.actions';
 
-/**
- * Why a sign-in load failed. Only `refused` ends the sign-in: the server turned the session down (401, 403),
- * the user may not use this app, or the reply could not be read. `offline` and `unavailable` keep the login.
- */
-export type LoadFailure = 'refused' | 'offline' | 'unavailable';
-
-export interface LoadFailureDetails {
-  failure: LoadFailure;
-}
+export type { LoadFailure, LoadFailureDetails } from '../../models';
 
 export function classifyLoadFailure(error: unknown): LoadFailure {
   if (!(error instanceof HttpErrorResponse)) return 'refused';
@@ -22,18 +15,16 @@ export function classifyLoadFailure(error: unknown): LoadFailure {
   return 'unavailable';
 }
 
-type WithFailure<T> = T & { payload: LoadFailureDetails };
-
-export function loadUserFailed(failure: LoadFailure): WithFailure<LoadUserFailed> {
-  return Object.assign(new LoadUserFailed(), { payload: { failure } });
+export function loadUserFailed(failure: LoadFailure): LoadUserFailed {
+  return new LoadUserFailed({ failure });
 }
 
-export function loadMenuFailed(failure: LoadFailure): WithFailure<LoadMenuFailed> {
-  return Object.assign(new LoadMenuFailed(), { payload: { failure } });
+export function loadMenuFailed(failure: LoadFailure): LoadMenuFailed {
+  return new LoadMenuFailed({ failure });
 }
 
-export function loadInstanceInfoFailed(failure: LoadFailure): WithFailure<LoadInstanceInfoFailed> {
-  return Object.assign(new LoadInstanceInfoFailed(), { payload: { failure } });
+export function loadInstanceInfoFailed(failure: LoadFailure): LoadInstanceInfoFailed {
+  return new LoadInstanceInfoFailed({ failure });
 }
 
 /** The failure an action reports; a failed action that gives none counts as a refusal. */

@@ -35,9 +35,9 @@ describe('loadInstanceInfoEffect', () => {
     ['a server fault', new HttpErrorResponse({ status: 500 }), 'unavailable'],
     ['an unreadable reply', new HttpErrorResponse({ status: 200 }), 'unavailable'],
     ['an offline device', offlineRefusal(), 'offline'],
-  ] as const)('after %s tells the patient, even offline, and loads again on retry', (_, error, failure) => {
+  ] as const)('after %s reports the failure and loads again on retry', (_, error, failure) => {
     const { api, results, retry } = setUp([() => throwError(() => error)]);
-    expect(retry.reports).toEqual([{ failure, options: { whenOffline: true } }]);
+    expect(retry.reports).toEqual([{ failure, options: undefined }]);
     retry.retry();
     expect(api.loadInstanceInfo).toHaveBeenCalledTimes(2);
     expect(results).toEqual([loadInstanceInfoFailed(failure), new LoadInstanceInfoSuccess(INSTANCE_INFO)]);

@@ -12,7 +12,8 @@ import { attemptUntilSettled } from './sign-in-loads';
 
 /**
  * Loads the instance information, without credentials, at every change of the instance. A failure is told to the
- * patient with a way to try again, since the sign-in pages wait for this information.
+ * patient with a way to try again, since the sign-in pages wait for this information; offline, the network alert
+ * tells it.
  */
 export function loadInstanceInfoEffect(): Observable<Action> {
   const store = inject(Store);
@@ -22,9 +23,10 @@ export function loadInstanceInfoEffect(): Observable<Action> {
     api.loadInstanceInfo(false).pipe(
       map((info): Action => new LoadInstanceInfoSuccess(info)),
       catchError((error: unknown) => {
-        // An unreadable reply is tried again as well: nothing else would ever load it.
+        // An unreadable reply is tried again as well: nothing else would ever load it. Offline, the gateway's
+        // network alert is the one alert on screen, and the load runs again when the network returns.
         const failure = classifyLoadFailure(error) === 'offline' ? 'offline' : 'unavailable';
-        reload.report(failure, { whenOffline: true });
+        reload.report(failure);
         return of(loadInstanceInfoFailed(failure));
       }),
     );

@@ -1,5 +1,6 @@
-import { LoadMenuFailed, LoadUserFailed, Logout } from '../../state/core.actions';
-import { sessionState } from '../../../../testing/session-fixtures';
+import { JwtHasExpired, LoadMenuFailed, LoadUserFailed, Logout } from '../../state/core.actions';
+import { fakeJwt } from '../../../../testing/fake-jwt';
+import { LOGIN, sessionState } from '../../../../testing/session-fixtures';
 import { startSessionEffect } from '../../../../testing/session-effect';
 import { loadMenuFailed, loadUserFailed } from './load-failure';
 import { loadUserOrMenuFailedEffect } from './load-user-or-menu-failed.effect';
@@ -16,5 +17,12 @@ describe('loadUserOrMenuFailedEffect', () => {
     const { actions$, results } = startSessionEffect(loadUserOrMenuFailedEffect, sessionState());
     actions$.next(failed);
     expect(results).toEqual(logsOut ? [new Logout()] : []);
+  });
+
+  it('tells why first when the refused token has run out', () => {
+    const expired = { ...LOGIN, iAuth: fakeJwt({ exp: Date.now() / 1000 - 60 }) };
+    const { actions$, results } = startSessionEffect(loadUserOrMenuFailedEffect, sessionState({ login: expired }));
+    actions$.next(loadUserFailed('refused'));
+    expect(results).toEqual([new JwtHasExpired(), new Logout()]);
   });
 });

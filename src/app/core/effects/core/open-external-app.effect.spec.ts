@@ -2,6 +2,8 @@ import { Subject } from 'rxjs';
 import { ExternalAppIntent } from '../../models';
 import { CoreExternalAppService } from '../../services/core-external-app.service';
 import { OpenExternalApp, OpenExternalAppFailed, OpenExternalAppSuccess } from '../../state/core.actions';
+import { DEVICE_INFO } from '../../platform/device-info.port';
+import { FakeDeviceInfo } from '../../../../testing/fake-device-info';
 import { sessionState } from '../../../../testing/session-fixtures';
 import { startSessionEffect } from '../../../../testing/session-effect';
 import { openExternalAppEffect } from './open-external-app.effect';
@@ -19,6 +21,7 @@ function setUp() {
   };
   const running = startSessionEffect(openExternalAppEffect, sessionState(), [
     { provide: CoreExternalAppService, useValue: service },
+    { provide: DEVICE_INFO, useValue: new FakeDeviceInfo() },
   ]);
   return { ...running, launches, service };
 }
@@ -38,5 +41,14 @@ describe('openExternalAppEffect', () => {
       new OpenExternalAppFailed({ ...intent, options: { deviceKey: 'calpro' } }),
       new OpenExternalAppSuccess(),
     ]);
+  });
+
+  it('hands the companion app the user agent of the web view', () => {
+    const { actions$, service } = setUp();
+    actions$.next(new OpenExternalApp({ intent: {}, options: { uuid: 'u', userAgent: '' } }));
+    expect(service.launchApp).toHaveBeenCalledWith({
+      intent: {},
+      options: { uuid: 'u', userAgent: new FakeDeviceInfo().agent },
+    });
   });
 });

@@ -67,12 +67,11 @@ describe('SessionLoadRetryService', () => {
     expect(retries()).toBe(1);
   });
 
-  it('leaves an offline failure to the network alert unless asked', () => {
+  it('leaves an offline failure to the network alert: one alert at a time', () => {
     const { service, popups } = setUp();
     service.report('offline');
+    service.report('offline', { offerRetry: false });
     expect(popups.shown).toEqual([]);
-    service.report('offline', { whenOffline: true });
-    expect(popups.shown.map((alert) => alert.message)).toEqual([TEXTS['NO_NETWORK_POPUP.MESSAGE']]);
   });
 
   it('closes the alert without a retry when none is offered', async () => {

@@ -13,8 +13,6 @@ export const LOAD_FAILED_ALERT_ID = 'Popup load failed';
 export interface LoadFailureReport {
   /** The alert's button tries the failed loads again (else it only closes the alert). */
   offerRetry?: boolean;
-  /** Also show the alert when offline, next to the gateway's own network alert. */
-  whenOffline?: boolean;
 }
 
 /** When sign-in loads that failed without ending the sign-in run again, and how the patient is told. */
@@ -38,12 +36,11 @@ export class SessionLoadRetryService {
     share(),
   );
 
-  report(failure: LoadFailure, { offerRetry = true, whenOffline = false }: LoadFailureReport = {}): void {
-    // Offline, the gateway already shows its network alert.
-    if (failure === 'offline' && !whenOffline) return;
-    const message = failure === 'offline' ? 'NO_NETWORK_POPUP.MESSAGE' : 'SAVE_FAILED';
+  report(failure: LoadFailure, { offerRetry = true }: LoadFailureReport = {}): void {
+    // Offline, the gateway already shows its network alert: one alert at a time.
+    if (failure === 'offline') return;
     this.utils
-      .getSafeTranslations(['ERROR', message, offerRetry ? 'RETRY' : 'OK'])
+      .getSafeTranslations(['ERROR', 'SAVE_FAILED', offerRetry ? 'RETRY' : 'OK'])
       .pipe(
         withLatestFrom(this.store.select(selectorCoreInstanceInfo)),
         switchMap(([[title, text, button], info]) =>

@@ -61,6 +61,13 @@ describe('startNavigation', () => {
     ['row 6: user and menu in at start, on "/"', undefined, signedIn, '/', { kind: 'root', asRoot: false }],
     ['row 6: user and menu in before the first URL', undefined, signedIn, undefined, { kind: 'root', asRoot: false }],
     ['row 8: user and menu in at start, on another page', undefined, signedIn, '/timeline', NONE],
+    [
+      'row 6: user and menu in at start, on the sign-in page it was reloaded on',
+      undefined,
+      signedIn,
+      '/onboarding-email',
+      { kind: 'root', asRoot: true },
+    ],
     ['row 7: user and menu complete under the same token', loading, signedIn, '/', { kind: 'root', asRoot: true }],
     [
       'row 7: a later change under the same token',

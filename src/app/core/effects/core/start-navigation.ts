@@ -49,7 +49,12 @@ export function startNavigation(
     );
   }
   if (!current.user || !current.menu) return NOTHING;
-  if (!previous) return !url || url === '/' ? { kind: 'root', asRoot: false } : NOTHING;
+  // A session complete at the first look opens the home page from the start URL, and as the root from a sign-in
+  // page (the web build reloaded there): a signed-in patient is never left on the sign-in form. Any other page stays.
+  if (!previous) {
+    if (!url || url === '/') return { kind: 'root', asRoot: false };
+    return SIGN_IN_URLS.includes(url) ? { kind: 'root', asRoot: true } : NOTHING;
+  }
   if (!login?.userChangedPassword && previous.login?.iAuth === login?.iAuth) return { kind: 'root', asRoot: true };
   return NOTHING;
 }

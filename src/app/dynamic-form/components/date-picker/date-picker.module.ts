@@ -1,15 +1,2 @@
-import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { DatePickerComponent } from './date-picker.component';
-import { DATE_PICKER } from './date-picker.port';
-import { ModalDatePicker } from './modal-date-picker';
-
-/** The app's own date picker, reached through `DATE_PICKER`. */
-@NgModule({
-  declarations: [DatePickerComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
-  providers: [{ provide: DATE_PICKER, useClass: ModalDatePicker }],
-})
-export class DatePickerModule {}
+// The date picker lives in common/date-picker/ now; this path stays for imports written before the move.
+export * from '../../../common/date-picker/date-picker.module';

@@ -1,12 +1,2 @@
-import { DatePicker, DatePickerRequest, DatePickerResult } from './date-picker.port';
-
-/** Records what the picker was asked and answers as scripted: dismissed unless told otherwise. */
-export class FakeDatePicker implements DatePicker {
-  readonly requests: DatePickerRequest[] = [];
-  answers: DatePickerResult[] = [];
-
-  open(request: DatePickerRequest): Promise<DatePickerResult> {
-    this.requests.push(request);
-    return Promise.resolve(this.answers.shift() ?? { role: 'dismiss' });
-  }
-}
+// The date picker lives in common/date-picker/ now; this path stays for imports written before the move.
+export * from '../../../common/date-picker/fake-date-picker';

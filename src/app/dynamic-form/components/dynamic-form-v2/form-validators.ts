@@ -1,6 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { ConstraintType } from '../../models/constraint-type';
 import { QuestionConstraint } from '../../models/question-constraint.model';
+import { isUnset } from '../../helpers/false-like';
 
 export const EMAIL_PATTERN = /^[_a-z0-9]+(\.[_a-z0-9]+)*@[a-z0-9-]+(\.[a-z0-9-]+)*(\.[a-z]{2,4})$/;
 export const EMAIL_WITH_SYMBOL_PATTERN =
@@ -10,13 +11,9 @@ export const EMAIL_WITH_SYMBOL_PATTERN =
 export const NUMBER_PATTERN_VALIDATOR = Validators.pattern('[0-9]*');
 export const DECIMAL_PATTERN_VALIDATOR = Validators.pattern('([0-9])+([.]+([0-9])+)?');
 
-function isEmptyValue(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
-
 function mailValidator(pattern: RegExp, key: string): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
-    if (isEmptyValue(control.value)) return null;
+    if (isUnset(control.value)) return null;
     const text = String(control.value);
     return text.length <= 5 || !pattern.test(text) ? { [key]: true } : null;
   };
@@ -28,7 +25,7 @@ export const emailWithSymbolValidator = mailValidator(EMAIL_WITH_SYMBOL_PATTERN,
 /** The text's length without its spaces must be exactly `length`; empty passes. */
 export function exactLengthValidator(length: number): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
-    if (isEmptyValue(control.value)) return null;
+    if (isUnset(control.value)) return null;
     const actualLength = String(control.value).replace(/\s/g, '').length;
     return actualLength !== length ? { notEqualLength: { requiredLength: length, actualLength } } : null;
   };
@@ -39,7 +36,7 @@ export const requiredGroupValidator: ValidatorFn = (control: AbstractControl): V
   Array.isArray(control.value) && control.value.some((ticked) => ticked === true) ? null : { requiredGroup: true };
 
 function asNumber(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
+  if (isUnset(value)) return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
 }

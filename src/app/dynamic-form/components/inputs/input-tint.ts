@@ -5,10 +5,6 @@ export const EMPTY_TINT = 'var(--ion-color-light, #f4f5f8)';
 export const READONLY_TINT = 'rgba(226, 226, 232, 1)';
 export const READONLY_TEXT = 'rgba(0, 0, 0, 0.5)';
 
-export function isEmptyAnswer(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
-
 /** A field's background: danger while it has messages, light while empty, else the form colour at 10 %. */
 export function fieldTint(hasError: boolean, empty: boolean, color: string): string {
   if (hasError) return ERROR_TINT;

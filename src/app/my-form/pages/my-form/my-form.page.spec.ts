@@ -15,7 +15,7 @@ import {
 } from '../../../core';
 import { FormV2 } from '../../../dynamic-form/models/form-v2.model';
 import { CheckboxQuestion } from '../../../dynamic-form/questions/checkbox-question';
-import { DATE_PICKER } from '../../../dynamic-form/components/date-picker/date-picker.port';
+import { DATE_PICKER } from '../../../common/date-picker/date-picker.port';
 import { FormV2Parser } from '../../../dynamic-form/services/form-v2.parser';
 import { FormV2Utils } from '../../../dynamic-form/services/form-v2-utils.service';
 import {

@@ -17,7 +17,6 @@ import { QuestionPages } from '../../../dynamic-form/models/question-pages.model
 import { HeaderActivity } from '../../../shared/components/dynamic-header/header-activity-form.model';
 import { needsProfileOverride, overrideAppliesTo } from '../../my-form-store/form-override';
 import {
-  MyFormActionApplyFormOverride,
   MyFormActionNextPage,
   MyFormActionPrevPage,
   MyFormActionSaveCurrentPage,
@@ -26,11 +25,10 @@ import {
   MyFormActionUpdateResponses,
 } from '../../my-form-store/my-form.actions';
 import { selectorMyFormForm, selectorMyFormInvalidFields } from '../../my-form-store/my-form.selectors';
+import { FormPageScroll } from './form-page-scroll';
+import { askToLeaveForm } from './leave-form-alert';
 
 export const BACK_BUTTON_PRIORITY = 1;
-export const SCROLL_TOP_DELAY_MS = 1000;
-export const SCROLL_TOP_DURATION_MS = 750;
-export const SCROLL_TO_ERROR_DURATION_MS = 500;
 
 /** One questionnaire of the server, one page of questions at a time, over one of its answer sets. */
 @Component({
@@ -61,7 +59,7 @@ export class MyFormPage implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private shownSet?: { questionPages: QuestionPages; index: number };
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private readonly scroll = new FormPageScroll(() => this.content);
 
   constructor() {
     this.subscriptions.add(
@@ -95,7 +93,7 @@ export class MyFormPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    clearTimeout(this.scrollTimer);
+    this.scroll.cancel();
   }
 
   get hideSelector(): boolean {
@@ -133,8 +131,7 @@ export class MyFormPage implements OnInit, OnDestroy {
       this.changed = true;
       return;
     }
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => void this.content?.scrollToTop(SCROLL_TOP_DURATION_MS), SCROLL_TOP_DELAY_MS);
+    this.scroll.pageChanged();
   }
 
   /** Asked by the header before it goes back or opens the menu; called on the page. */
@@ -144,34 +141,15 @@ export class MyFormPage implements OnInit, OnDestroy {
 
   /** Scrolls to the highest of the refused questions; ids without an element are left out. */
   async invalidFieldIDS(ids: string[]): Promise<void> {
-    const content = this.content;
-    if (!content) return;
     const hosts = [...this.element.nativeElement.querySelectorAll<HTMLElement>('corvane-question-v2')].filter((host) =>
       ids.includes(host.id),
     );
-    if (hosts.length === 0) return;
-    const scroller = await content.getScrollElement();
-    const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
-    const top = Math.min(...hosts.map((host) => host.getBoundingClientRect().top - origin));
-    await content.scrollToPoint(0, Math.max(0, top), SCROLL_TO_ERROR_DURATION_MS);
+    await this.scroll.toHighest(hosts);
   }
 
   /** The quit alert; answers whether the patient chose to leave. */
-  async createQuitPopup(): Promise<boolean> {
-    const t = (key: string) => this.translate.instant(key) as string;
-    const alert = await this.alertController.create({
-      header: t('MY_FORM.ALERT_ACTION_BACK.HEADER'),
-      message: t('MY_FORM.ALERT_ACTION_BACK.MESSAGE'),
-      buttons: [
-        { text: t('MY_FORM.ALERT_ACTION_BACK.CANCEL'), role: 'cancel', cssClass: 'default' },
-        { text: t('MY_FORM.ALERT_ACTION_BACK.OK'), role: 'ok' },
-      ],
-      mode: 'ios',
-      cssClass: 'corvane_dynamic_global_alert',
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'ok';
+  createQuitPopup(): Promise<boolean> {
+    return askToLeaveForm(this.alertController, this.translate);
   }
 
   private async onHardwareBack(): Promise<void> {
@@ -184,11 +162,8 @@ export class MyFormPage implements OnInit, OnDestroy {
       this.form = undefined;
       return;
     }
-    if (overrideAppliesTo(override) && needsProfileOverride(form.questionPages)) {
-      // The form with the profile look follows at once; this one is never shown.
-      this.store.dispatch(new MyFormActionApplyFormOverride());
-      return;
-    }
+    // The form with the profile look follows at once (the store's effects give it); this one is never shown.
+    if (overrideAppliesTo(override) && needsProfileOverride(form.questionPages)) return;
     this.form = override ? { ...form, color: override.color } : form;
     const index = form.activities.indexOf(form.selectedActivity);
     if (this.shownSet?.questionPages !== form.questionPages || this.shownSet.index !== index) {

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { DatePickerModule } from '../../../dynamic-form/components/date-picker/date-picker.module';
+import { DatePickerModule } from '../../../common/date-picker/date-picker.module';
 
 /** What the birthdate pages' shared template places, with the app's date picker. */
 @NgModule({

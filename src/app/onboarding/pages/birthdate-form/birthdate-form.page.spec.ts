@@ -5,8 +5,8 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { CommonUtilsService, GoBack, GoogleAnalyticsEventsService, KEY_VALUE_STORAGE } from '../../../core';
-import { DATE_PICKER, DateParts } from '../../../dynamic-form/components/date-picker/date-picker.port';
-import { FakeDatePicker } from '../../../dynamic-form/components/date-picker/fake-date-picker';
+import { DATE_PICKER, DateParts } from '../../../common/date-picker/date-picker.port';
+import { FakeDatePicker } from '../../../common/date-picker/fake-date-picker';
 import {
   OnboardingActionAccountExists,
   OnboardingActionPasswordResetForId,

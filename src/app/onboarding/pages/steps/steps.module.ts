@@ -7,7 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { UserPasswordModule } from '../../../common/user-password/user-password.module';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { DatePickerModule } from '../../../dynamic-form/components/date-picker/date-picker.module';
+import { DatePickerModule } from '../../../common/date-picker/date-picker.module';
 import { TosSummaryModule } from '../../../my-account/components/tos-summary/tos-summary.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { OnboardingStoreModule } from '../../onboarding-store/onboarding-store.module';

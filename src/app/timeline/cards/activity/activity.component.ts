@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { isHexColor } from '../../colors/hex-color';
+import { isHexColor } from '../../../shared/colors/safe-color';
 
 /** A blocking activity, shown in a popup until the patient takes it up. */
 @Component({

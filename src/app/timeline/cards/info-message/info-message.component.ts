@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 
 /** An information message of the care site: inline on the timeline, or in a popup when it blocks. */
 @Component({
@@ -21,6 +22,6 @@ export class InfoMessageComponent {
 
   /** Read at every view update, so an open card follows a change of writing direction. */
   isRtl(): boolean {
-    return (this.document.dir || '').toLowerCase() === 'rtl';
+    return isRtlDocument(this.document);
   }
 }

@@ -12,7 +12,7 @@ import {
 } from '../../../core';
 import { ActivityComponent } from '../../cards/activity/activity.component';
 import { InfoMessageComponent } from '../../cards/info-message/info-message.component';
-import { hexColorOr } from '../../colors/hex-color';
+import { hexColorOr } from '../../../shared/colors/safe-color';
 import { InfoMessage, TimelineActivity, TimelineDay } from '../../models';
 import { dayHeading } from '../../reading/day-heading';
 import { InfoMessageDone } from '../../timeline-store/timeline.actions';

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, EventEmitter, HostBinding, inject, Input, OnInit, Output } from '@angular/core';
+import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 import { TimelineActivity } from '../../models';
 import { ComputedTile, computeMosaic } from '../mosaic';
 
@@ -18,7 +19,7 @@ export class TimelineTileContainerComponent implements OnInit {
 
   computedTiles: ComputedTile[] = [];
 
-  @HostBinding('class.cv-rtl') readonly rtl = (inject(DOCUMENT).dir || '').toLowerCase() === 'rtl';
+  @HostBinding('class.cv-rtl') readonly rtl = isRtlDocument(inject(DOCUMENT));
 
   /** Once: each load gives new day records, and so new blocks. */
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject, Input, OnInit, Renderer2 } from '@angular/core';
 import { relativeLuminance, ResourceType } from '../../../core';
-import { isHexColor } from '../../colors/hex-color';
+import { isHexColor } from '../../../shared/colors/safe-color';
 import { TimelineTileContainerComponent } from '../tile-container/timeline-tile-container.component';
 
 const WHITE = '#ffffff';

@@ -3,11 +3,12 @@ import { AbstractControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { safeColor } from '../../../../shared/colors/safe-color';
 import { DatetimeQuestion } from '../../../questions/datetime-question';
-import { answerDisplayText, answerParts, pickedAnswer } from '../../date-picker/date-picker-answer';
-import { partsOf, pickerColumnsOf } from '../../date-picker/date-picker-columns';
-import { DATE_PICKER } from '../../date-picker/date-picker.port';
+import { answerDisplayText, answerParts, pickedAnswer } from '../../../helpers/date-picker-answer';
+import { partsOf, pickerColumnsOf } from '../../../../common/date-picker/date-picker-columns';
+import { DATE_PICKER } from '../../../../common/date-picker/date-picker.port';
 import { QuestionV2BaseComponent } from '../../question-v2-base/question-v2-base.component';
-import { fieldTint, isEmptyAnswer } from '../input-tint';
+import { fieldTint } from '../input-tint';
+import { isUnset } from '../../../helpers/false-like';
 
 /** A date, month, year, date and time or time of day, picked in the app's date picker. */
 @Component({
@@ -40,7 +41,7 @@ export class InputDatetimeV2Component extends QuestionV2BaseComponent<DatetimeQu
   }
 
   isEmpty(): boolean {
-    return isEmptyAnswer(this.control?.value);
+    return isUnset(this.control?.value);
   }
 
   /** The field's background by its state, read on every check so that it follows the errors and the answer. */

@@ -1,3 +1,4 @@
+import { isFalseLike } from '../../../helpers/false-like';
 /** The native range control's own bounds, which it uses when the question gives none. */
 export const NATIVE_RANGE_MIN = 0;
 export const NATIVE_RANGE_MAX = 100;
@@ -9,10 +10,6 @@ export interface NumberRangeView {
   emphasised?: 'min' | 'max';
   /** Where the thumb stands along the track, for the filled part of the line. */
   thumbOffset: string;
-}
-
-function isEmpty(value: unknown): boolean {
-  return !value && value !== 0;
 }
 
 /** 0 at the min end to 100 at the max end; a slider whose ends coincide stands at its min end. */
@@ -36,7 +33,7 @@ export function numberRangeView(value: unknown, min: number, max: number): Numbe
   const placed = Number.isNaN(whole) ? undefined : bubbleOffset(whole, min, max);
   // The native control puts an empty value half-way.
   const thumbOffset = placed ?? bubbleOffset((min + max) / 2, min, max);
-  if (isEmpty(value)) return { thumbOffset };
+  if (isFalseLike(value) && value !== 0) return { thumbOffset };
   if (value === min) return { emphasised: 'min', thumbOffset };
   if (value === max) return { emphasised: 'max', thumbOffset };
   return { bubble: placed === undefined ? undefined : { text: String(value), offset: placed }, thumbOffset };

@@ -3,7 +3,8 @@ import { FormGroup } from '@angular/forms';
 import { RangePair } from '../../../models/form-responses.model';
 import { RangeQuestion } from '../../../questions/range-question';
 import { QuestionV2BaseComponent } from '../../question-v2-base/question-v2-base.component';
-import { isRangePair, rangeStartPair } from './range-start';
+import { isRangePair } from '../../../helpers/range-pair';
+import { rangeStartPair } from './range-start';
 
 /** The kit's range control with one knob (a number) or two (the pair {lower, upper}). */
 @Component({

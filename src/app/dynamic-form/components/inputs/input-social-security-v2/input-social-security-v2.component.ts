@@ -4,7 +4,8 @@ import { Subscription } from 'rxjs';
 import { safeColor } from '../../../../shared/colors/safe-color';
 import { SocialSecurityQuestion } from '../../../questions/social-security-question';
 import { QuestionV2BaseComponent } from '../../question-v2-base/question-v2-base.component';
-import { fieldTint, isEmptyAnswer } from '../input-tint';
+import { fieldTint } from '../input-tint';
+import { isUnset } from '../../../helpers/false-like';
 import { parseToSS } from './parse-to-ss';
 
 /** 13 digits and 5 spaces; 15 digits and 6 spaces with the key. */
@@ -44,7 +45,7 @@ export class InputSocialSecurityV2Component
   }
 
   get background(): string {
-    return fieldTint(this.hasError, isEmptyAnswer(this.control?.value), this.checkedColor);
+    return fieldTint(this.hasError, isUnset(this.control?.value), this.checkedColor);
   }
 
   ngOnInit(): void {

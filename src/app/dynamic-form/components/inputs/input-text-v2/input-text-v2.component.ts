@@ -6,7 +6,8 @@ import { readableTextColor, safeColor } from '../../../../shared/colors/safe-col
 import { TextQuestion } from '../../../questions/text-question';
 import { DECIMAL_PATTERN_VALIDATOR, NUMBER_PATTERN_VALIDATOR } from '../../dynamic-form-v2/form-validators';
 import { QuestionV2BaseComponent } from '../../question-v2-base/question-v2-base.component';
-import { fieldTint, isEmptyAnswer, READONLY_TEXT, READONLY_TINT } from '../input-tint';
+import { fieldTint, READONLY_TEXT, READONLY_TINT } from '../input-tint';
+import { isUnset } from '../../../helpers/false-like';
 
 type FieldType = 'text' | 'email' | 'number' | 'password' | 'search' | 'tel' | 'url';
 const FIELD_TYPES = new Set<string>(['text', 'email', 'number', 'password', 'search', 'tel', 'url']);
@@ -70,12 +71,12 @@ export class InputTextV2Component extends QuestionV2BaseComponent<TextQuestion> 
   }
 
   get isReadonlyWithValue(): boolean {
-    return !this.hasError && !isEmptyAnswer(this.value) && !!this.question?.readonly;
+    return !this.hasError && !isUnset(this.value) && !!this.question?.readonly;
   }
 
   get background(): string {
     if (this.isReadonlyWithValue) return READONLY_TINT;
-    return fieldTint(this.hasError, isEmptyAnswer(this.value), this.checkedColor);
+    return fieldTint(this.hasError, isUnset(this.value), this.checkedColor);
   }
 
   get textColor(): string | undefined {
@@ -120,7 +121,7 @@ export class InputTextV2Component extends QuestionV2BaseComponent<TextQuestion> 
     const number = Number(value);
     const outside =
       !this.hasError &&
-      !isEmptyAnswer(value) &&
+      !isUnset(value) &&
       ((!!question.minIndicative && number < question.minIndicative) ||
         (!!question.maxIndicative && number > question.maxIndicative));
     question.infos = outside ? this.translate.instant('TEXT.RANGE_INDICATIVE') : '';

@@ -76,12 +76,12 @@ describe('OnboardingGenericFormComponent', () => {
     expect(element.querySelector('corvane-onboarding-title')?.textContent?.trim()).toBe('About you');
   });
 
-  it('writes nothing before a change; then an untouched date answers "" and a typed text as it is', () => {
+  it('writes nothing before a change; then an untouched date answers "", a typed text as it is, the rest nothing', () => {
     const step = formStep('p');
     const { form } = render(step);
     expect(step.formValue).toBeUndefined();
     form().control(step.questions![0]!).setValue('Robin');
-    expect(step.formValue).toEqual({ 'p-name': 'Robin', 'p-born': '', 'p-smoke': null, 'p-when': null });
+    expect(step.formValue).toEqual({ 'p-name': 'Robin', 'p-born': '' });
   });
 
   it('answers a picked date in the server format, and a choice tapped twice with null', () => {

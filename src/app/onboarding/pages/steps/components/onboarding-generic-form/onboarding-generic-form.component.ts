@@ -3,13 +3,12 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { safeColor } from '../../../../../shared/colors/safe-color';
 import {
-  OnboardingFormValue,
   OnboardingQuestion,
   OnboardingQuestionType,
   OnboardingStep,
 } from '../../../../onboarding-store/onboarding.model';
 import { DateLimitConstraint } from '../../../../../common/onboarding-controls/onboarding-input-text/onboarding-date-limits';
-import { answerOf, controlValueOf } from './form-step-answers';
+import { controlValueOf, stepAnswers } from './form-step-answers';
 
 /** A step of questions; every change is written into the step's answers, which the server judges when it is sent. */
 @Component({
@@ -53,17 +52,25 @@ export class OnboardingGenericFormComponent implements OnChanges, OnDestroy {
     this.subscription?.unsubscribe();
     const step = this.step;
     const controls: Record<string, FormControl> = {};
+    // Questions that hold a value: answered before, or given one since the step was shown.
+    const answered = new Set(
+      Object.keys(step?.formValue ?? {}).filter((uuid) => step?.formValue?.[uuid] !== undefined),
+    );
     for (const question of this.questions) {
       controls[question.uuid] = new FormControl(controlValueOf(question, step?.formValue?.[question.uuid]));
     }
     this.form = new FormGroup(controls);
     if (!step) return;
-    this.subscription = this.form.valueChanges.subscribe(() => {
-      const answers: OnboardingFormValue = {};
-      for (const question of this.questions) {
-        answers[question.uuid] = answerOf(question, this.form.controls[question.uuid]?.value);
-      }
-      step.formValue = answers;
-    });
+    const subscription = new Subscription();
+    // A field tells its own change before the form's, so the answer below already counts it.
+    for (const [uuid, control] of Object.entries(controls)) {
+      subscription.add(control.valueChanges.subscribe(() => answered.add(uuid)));
+    }
+    subscription.add(
+      this.form.valueChanges.subscribe(() => {
+        step.formValue = stepAnswers(this.questions, (question) => this.form.controls[question.uuid]?.value, answered);
+      }),
+    );
+    this.subscription = subscription;
   }
 }

@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { safeColor } from '../../../../../shared/colors/safe-color';
-
-const LOGO_PREFIX = 'data:image/svg+xml;charset=utf-8;base64, ';
+import { LOGO_PREFIX } from '../../../onboarding-instance-look';
 
 /** The welcome screen before the server's steps. */
 @Component({

@@ -28,7 +28,7 @@ class PasswordHostComponent {
 }
 
 describe('OnboardingPasswordStepComponent', () => {
-  it('gives the widget its texts, and answers the chosen password twice before confirming', () => {
+  it('gives the widget its texts, answers the chosen password twice before confirming, and forgets it when gone', () => {
     TestBed.configureTestingModule({
       imports: [PasswordHostComponent, TranslateModule.forRoot()],
       providers: [{ provide: GoogleAnalyticsEventsService, useValue: { emitEvent: vi.fn() } }],
@@ -56,5 +56,9 @@ describe('OnboardingPasswordStepComponent', () => {
     const host = fixture.componentInstance;
     expect(host.step.formValue).toEqual({ 'pwd-item': ['Pw#12345', 'Pw#12345'] });
     expect(host.submits).toEqual([true]);
+
+    // The step leaves the screen once sent: its new password leaves memory.
+    fixture.destroy();
+    expect(host.step.formValue).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { answerDisplayText, answerParts, pickedAnswer } from './date-picker-answer';
-import { DateParts } from './date-picker.port';
+import { DateParts } from '../../common/date-picker/date-picker.port';
 
 const picked: DateParts = { year: 2021, month: 3, day: 7, hour: 14, minute: 5 };
 const summer: DateParts = { year: 2021, month: 7, day: 7, hour: 14, minute: 5 };

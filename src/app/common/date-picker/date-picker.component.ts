@@ -10,7 +10,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { readableTextColor } from '../../../shared/colors/safe-color';
+import { readableTextColor } from '../../shared/colors/safe-color';
 import { clampParts, columnValues, columnValueText, pickerBounds, PickerBounds } from './date-picker-columns';
 import {
   DateParts,

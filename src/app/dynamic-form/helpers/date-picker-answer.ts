@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { dateAnswerText } from '../../helpers/date-answer-text';
-import { readDateText } from '../../helpers/picker-bound';
-import { partsOf, partsToDate } from './date-picker-columns';
-import { DateParts } from './date-picker.port';
+import { dateAnswerText } from './date-answer-text';
+import { readDateText } from './picker-bound';
+import { partsOf, partsToDate } from '../../common/date-picker/date-picker-columns';
+import { DateParts } from '../../common/date-picker/date-picker.port';
 
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
 

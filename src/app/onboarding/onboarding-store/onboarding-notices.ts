@@ -1,0 +1,41 @@
+import { AlertController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { CoreHttpError } from '../../core';
+
+export const STEP_FAILED_TOAST_DURATION_MS = 5000;
+export const ONBOARDING_ALERT_CLASS = 'corvane_dynamic_global_alert';
+export const ONBOARDING_TOAST_CLASS = 'corvane_onboarding_error_toast';
+
+/**
+ * The alert of a refused request, with the server's status text and message. The server's words are shown as
+ * text: the kit renders alert messages without HTML.
+ */
+export async function presentErrorAlert(
+  alerts: AlertController,
+  translate: TranslateService,
+  error: CoreHttpError | undefined,
+  buttonClass?: string,
+): Promise<void> {
+  const ok = String(translate.instant('OK'));
+  const alert = await alerts.create({
+    mode: 'ios',
+    cssClass: ONBOARDING_ALERT_CLASS,
+    header: error?.statusText || 'Error',
+    message: error?.message ?? '',
+    buttons: [buttonClass ? { text: ok, role: 'cancel', cssClass: buttonClass } : { text: ok, role: 'cancel' }],
+  });
+  await alert.present();
+}
+
+/** The toast of a step the server did not take. */
+export async function presentStepFailedToast(toasts: ToastController, translate: TranslateService): Promise<void> {
+  const toast = await toasts.create({
+    message: translate.instant('ONBOARDING.STEP_FAILED.MESSAGE'),
+    mode: 'ios',
+    position: 'top',
+    color: 'danger',
+    duration: STEP_FAILED_TOAST_DURATION_MS,
+    cssClass: ONBOARDING_TOAST_CLASS,
+  });
+  await toast.present();
+}
