@@ -14,7 +14,7 @@ export interface HugeList {
   list?: string;
   /** Entries in the grown list. */
   count?: number;
-  /** Only entries whose dotted paths hold these texts are copied, e.g. `{ "meta.type": "activity-site-info" }`. */
+  /** Only entries whose dotted paths hold these values (written as text) are copied, e.g. `{ "meta.is_blocking": "0" }`. */
   where?: Record<string, string>;
 }
 
@@ -58,6 +58,12 @@ function valueAt(entry: unknown, dotted: string): unknown {
   return dotted.split('.').reduce<unknown>((value, key) => (isPlainObject(value) ? value[key] : undefined), entry);
 }
 
+/** A text, number or flag at the path, written as text, is the text wanted. */
+function holds(entry: unknown, dotted: string, text: string): boolean {
+  const value = valueAt(entry, dotted);
+  return ['string', 'number', 'boolean'].includes(typeof value) && String(value) === text;
+}
+
 function listKeyOf(body: Record<string, unknown>, wanted: string | undefined): string | undefined {
   if (wanted !== undefined) return Array.isArray(body[wanted]) ? wanted : undefined;
   let longest: string | undefined;
@@ -80,7 +86,7 @@ export function growList(body: unknown, options: HugeList = {}): unknown {
   const count = options.count ?? DEFAULT_HUGE_COUNT;
   const grow = (list: unknown[]): unknown[] => {
     const seeds = list.filter((entry) =>
-      Object.entries(options.where ?? {}).every(([path, text]) => valueAt(entry, path) === text),
+      Object.entries(options.where ?? {}).every(([path, text]) => holds(entry, path, text)),
     );
     if (seeds.length === 0) return list;
     return Array.from({ length: count }, (_, n) => copyOf(seeds[n % seeds.length], n));

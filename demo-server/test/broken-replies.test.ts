@@ -111,6 +111,10 @@ describe('growList', () => {
     assert.deepEqual(growList({ a: 1 }), { a: 1 });
     assert.equal(growList(null), null);
     assert.deepEqual(growList({ items: [{ t: 'x' }] }, { where: { t: 'y' } }), { items: [{ t: 'x' }] });
+    const mixed = { items: [{ m: { n: 1 } }, { m: { n: 0 } }, { m: { n: { deep: 0 } } }] };
+    assert.deepEqual(growList(mixed, { count: 2, where: { 'm.n': '0' } }), {
+      items: [{ m: { n: 0 } }, { m: { n: 0 } }],
+    });
     assert.equal((growList([1, 2], { count: 7 }) as unknown[]).length, 7);
   });
 });
