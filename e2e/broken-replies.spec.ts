@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoServerControl, expect, screenshot, startWithStoredLogin, storedCore, test } from './support/app-test';
-import { enterEmail, typeInto } from './support/sign-in-pages';
+import { enterEmail, settledScreenshot, typeInto } from './support/sign-in-pages';
 
 // Every road answers a broken reply with a message or a sane empty state, never a blank or frozen screen.
 
@@ -77,7 +77,7 @@ test.describe('broken replies', () => {
         await expect(alert).toBeVisible();
         await expect(alert.locator('button')).toHaveText(['Retry']);
         await expect(page.getByTestId('start-screen')).toBeVisible();
-        await screenshot(page, `broken-start-${broken}`);
+        await settledScreenshot(page, `broken-start-${broken}`);
         await demo.switches({ instanceInfo: null });
         await alert.locator('button').click();
       }
@@ -164,7 +164,7 @@ test.describe('broken replies', () => {
     const firstScreen = await inlineMessages(page).count();
     expect(firstScreen).toBeLessThan(100);
     await expect(inlineMessages(page).first()).toContainText('The clinic is closed on Friday 14');
-    await screenshot(page, 'broken-home-10000-messages');
+    await settledScreenshot(page, 'broken-home-10000-messages');
 
     // The page answers: scrolling draws more, the menu opens.
     await scrollToEnd(page, home(page).locator('ion-content'));
