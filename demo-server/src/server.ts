@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseForm, parseJson, parseJsonObject, type FormBody } from './body.ts';
+import { brokenReply, growList } from './broken-replies.ts';
 import { handleCors } from './cors.ts';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures.ts';
 import { errorBody, errorReply, HttpError, readBody, writeReply, type Reply } from './http.ts';
@@ -94,7 +95,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     // A switch breaks the endpoint whatever the request holds, token included.
     const sw = route.switchable === false ? undefined : state.switches.get(route.name);
     if (sw?.delayMs) await delay(sw.delayMs);
-    if (sw?.status !== undefined) {
+    if (sw?.broken && sw.broken !== 'hugeList') return brokenReply(sw.broken, sw.status ?? 200);
+    if (sw?.status !== undefined && sw.broken === undefined) {
       const body =
         sw.body ?? (sw.status >= 400 ? errorBody(`Demo switch: ${route.name} answers ${sw.status}`) : undefined);
       return { status: sw.status, body };
@@ -105,7 +107,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     if (route.auth === 'required' || (route.auth === 'optional' && authorization !== undefined)) {
       ctx.account = tokens.authenticate(authorization);
     }
-    return route.handle(ctx);
+    const reply = await route.handle(ctx);
+    if (sw?.broken !== 'hugeList' || reply.status >= 300 || Buffer.isBuffer(reply.body)) return reply;
+    return { ...reply, status: sw.status ?? reply.status, body: growList(reply.body, sw) };
   }
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,10 +1,15 @@
+import type { BrokenKind, HugeList } from './broken-replies.ts';
 import type { Account, Fixtures, JsonObject } from './fixtures.ts';
 
-/** Makes one endpoint misbehave: wait `delayMs`, then answer `status` with `body` instead of the real reply. */
-export interface Switch {
+/**
+ * Makes one endpoint misbehave: wait `delayMs`, then answer `status` with `body` instead of the real reply,
+ * or a `broken` reply of that kind (status 200 unless given; `hugeList` grows the real reply as `HugeList` says).
+ */
+export interface Switch extends HugeList {
   status?: number;
   delayMs?: number;
   body?: unknown;
+  broken?: BrokenKind;
 }
 
 export interface PushTokenRecord {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, MenuController } from '@ionic/angular';
 import { routerReducer } from '@ngrx/router-store';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { skip } from 'rxjs';
 import { AppComponent } from './app.component';
+import { MENU_WINDOW_STEP } from './common/menu/menu-groups-window';
 // The root component is compiled in the scope of the module that declares it.
 import './app.module';
 import { Menu, MenuMainButtonId, ResourceType, User } from './core/models';
@@ -111,6 +112,26 @@ describe('AppComponent', () => {
     ]);
     // A server label that happens to be a key is translated; other labels show unchanged.
     expect(labels(secondaryButtons())).toEqual(['Daily check-in', 'Hello', 'Logout']);
+  });
+
+  it('draws a menu of thousands of groups as the patient scrolls it', () => {
+    const { fixture, store, element, secondaryButtons } = setUp();
+    store.dispatch(new LoadUserSuccess(USER));
+    const groups = Array.from({ length: 10_000 }, (_, i) => ({
+      title: `Group ${i}`,
+      buttons: [{ label: `Form ${i}`, resource: FORM }],
+    }));
+    store.dispatch(new LoadMenuSuccess({ ...menuOf(['home']), secondaryButtonGroups: groups }));
+    fixture.detectChanges();
+    expect(secondaryButtons()).toHaveLength(MENU_WINDOW_STEP);
+    const scroll = () => element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    expect(scroll().disabled).toBe(false);
+
+    const complete = vi.fn(() => Promise.resolve());
+    fixture.componentInstance.showMoreMenu({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
+    fixture.detectChanges();
+    expect(secondaryButtons()).toHaveLength(2 * MENU_WINDOW_STEP);
+    expect(complete).toHaveBeenCalled();
   });
 
   it.each<[string, number, string, object]>([

@@ -1,7 +1,8 @@
 import { AfterViewInit, Component, inject, ViewChild } from '@angular/core';
-import { IonContent, MenuController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonContent, MenuController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { map, Observable, tap } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, Observable, shareReplay, tap } from 'rxjs';
+import { MENU_WINDOW_STEP, MenuGroupsWindow, menuGroupsWindow } from './common/menu/menu-groups-window';
 import { ShownMainButton, ShownMenu, ShownMenuButton } from './common/menu/shown-menu.model';
 import { buildShownMenu } from './common/menu/shown-menu';
 import { LEFT_MENU_ID, RIGHT_MENU_ID } from './core/router/side-menus';
@@ -32,6 +33,13 @@ export class AppComponent implements AfterViewInit {
   readonly improvedMenu$: Observable<ShownMenu | undefined> = this.store.select(selectorCoreMenu).pipe(
     map((menu) => (menu ? buildShownMenu(menu) : undefined)),
     tap(() => (this.scrollMenu = true)),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  /** A long menu is drawn as the patient scrolls it, so that a menu of thousands of groups does not stall the start. */
+  private readonly menuLimit$ = new BehaviorSubject(MENU_WINDOW_STEP);
+  readonly shownMenuGroups$: Observable<MenuGroupsWindow> = combineLatest([this.improvedMenu$, this.menuLimit$]).pipe(
+    map(([menu, limit]) => menuGroupsWindow(menu?.secondaryButtonGroups ?? [], limit)),
   );
 
   /** The menu changed since the left menu last scrolled to its top. */
@@ -58,6 +66,11 @@ export class AppComponent implements AfterViewInit {
       this.scrollMenu = false;
       void this.leftMenuContent.scrollToTop();
     }
+  }
+
+  showMoreMenu(event: InfiniteScrollCustomEvent): void {
+    this.menuLimit$.next(this.menuLimit$.value + MENU_WINDOW_STEP);
+    void event.target.complete();
   }
 
   menuWillClose(): void {

@@ -1,3 +1,4 @@
+import { BROKEN_KINDS, MAX_HUGE_COUNT, type BrokenKind } from '../broken-replies.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import type { Route } from '../router.ts';
 import type { Switch } from '../state.ts';
@@ -8,18 +9,41 @@ function toSwitch(name: string, value: unknown): Switch | null {
   if (value === null) return null;
   const bad = (why: string) => new HttpError(400, `Switch ${name}: ${why}`);
   if (!isPlainObject(value)) throw bad('expected an object or null');
-  const { status, delayMs, body } = value;
+  const { status, delayMs, body, broken, list, count, where } = value;
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
     throw bad('status must be an integer from 200 to 599');
   }
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
     throw bad(`delayMs must be a number from 0 to ${MAX_DELAY_MS}`);
   }
-  if (status === undefined && delayMs === undefined) throw bad('give a status, a delayMs or both');
+  if (broken !== undefined && !BROKEN_KINDS.includes(broken as BrokenKind)) {
+    throw bad(`broken must be one of ${BROKEN_KINDS.join(', ')}`);
+  }
+  if (broken !== undefined && body !== undefined) throw bad('a broken reply takes no body');
+  if (broken !== 'hugeList' && (list !== undefined || count !== undefined || where !== undefined)) {
+    throw bad('list, count and where belong to broken: hugeList');
+  }
+  if (list !== undefined && typeof list !== 'string') throw bad('list must be a field name');
+  if (
+    count !== undefined &&
+    !(Number.isInteger(count) && (count as number) >= 0 && (count as number) <= MAX_HUGE_COUNT)
+  ) {
+    throw bad(`count must be an integer from 0 to ${MAX_HUGE_COUNT}`);
+  }
+  if (where !== undefined && !(isPlainObject(where) && Object.values(where).every((v) => typeof v === 'string'))) {
+    throw bad('where must map dotted paths to texts');
+  }
+  if (status === undefined && delayMs === undefined && broken === undefined) {
+    throw bad('give a status, a delayMs, a broken kind or several');
+  }
   const result: Switch = {};
   if (status !== undefined) result.status = status as number;
   if (delayMs !== undefined) result.delayMs = delayMs;
   if (body !== undefined) result.body = body;
+  if (broken !== undefined) result.broken = broken as BrokenKind;
+  if (list !== undefined) result.list = list;
+  if (count !== undefined) result.count = count as number;
+  if (where !== undefined) result.where = where as Record<string, string>;
   return result;
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { areaStore } from '../area-store.ts';
+import { originalUuid } from '../broken-replies.ts';
 import { DEFAULT_FIXTURES_DIR, withBaseUrl, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
@@ -102,7 +103,8 @@ export const timelineStoreOf = areaStore(() => {
 });
 
 function siteInfoOf(ctx: RequestContext): JsonObject {
-  const uuid = ctx.params['uuid'] ?? '';
+  // Copies in a grown timeline read their original's message.
+  const uuid = originalUuid(ctx.params['uuid'] ?? '');
   const { siteInfos } = timelineStoreOf(ctx.state).fixtures;
   if (!Object.prototype.hasOwnProperty.call(siteInfos, uuid)) throw new HttpError(404, `No site info ${uuid}`);
   return siteInfos[uuid]!;

@@ -5,6 +5,7 @@ import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { FakePlatform } from '../../testing/fake-platform';
 import { CoreHttpService, initialCoreState, InstanceInfo, PLATFORM_PORT, ResourceType } from '../core';
 import { TimelineContent } from './models';
+import { SITE_INFO_READ_CONCURRENCY } from './reading/reads-in-order';
 import { TimelineApiService } from './timeline-api.service';
 
 const INSTANCE_URL = 'https://care.example';
@@ -253,6 +254,16 @@ describe('TimelineApiService', () => {
         },
       ]);
       expect(content.days.map((day) => day.activities.map((a) => a.title))).toEqual([['between']]);
+    });
+
+    it('reads the site infos of a long timeline a few at a time', async () => {
+      const uuids = Array.from({ length: 40 }, (_, i) => `si-${i}`);
+      http.replies['/api/timeline'] = { items: uuids.map((uuid) => item(uuid, { type: 'activity-site-info' })) };
+      const held = uuids.map((uuid) => http.hold(`/api/contents/site-infos/${uuid}`));
+      const result = load(setUp());
+      expect(http.gets).toHaveLength(1 + SITE_INFO_READ_CONCURRENCY);
+      held.forEach((reply, i) => reply.next(siteInfo(`<p>${i}</p>`)));
+      expect((await result).infoMessages.map((message) => message.content)).toEqual(uuids.map((_, i) => `<p>${i}</p>`));
     });
 
     it('gives only messages for a timeline of messages', async () => {

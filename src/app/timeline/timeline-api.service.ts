@@ -1,12 +1,13 @@
 import { Inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { forkJoin, map, Observable, of, switchMap, take, throwError } from 'rxjs';
+import { map, Observable, switchMap, take, throwError } from 'rxjs';
 import { asRecord, CoreHttpService, PLATFORM_PORT, PlatformPort, readFlag, readText, selectorCore } from '../core';
 import { hexColorOr } from '../shared/colors/safe-color';
 import { InfoMessage, TimelineContent } from './models';
 import { buildTimelineContent } from './reading/timeline-content.builder';
 import { flattenItems, isSiteInfo, TimelineEntry } from './reading/timeline-entry';
+import { readsInOrder } from './reading/reads-in-order';
 import { pointImagesAtInstance } from './reading/site-info-images';
 
 const TIMELINE_PATH = '/api/timeline';
@@ -55,13 +56,11 @@ export class TimelineApiService {
     return this.http.post(this.siteInfoPath(message.uuid), {}, { withVeskCredentials: true });
   }
 
-  /** Reads every site info at once; the entries keep their order. */
+  /** Reads every site info, a few at a time; the entries keep their order. */
   private withSiteInfos(entries: TimelineEntry[]): Observable<TimelineEntry[]> {
     const siteInfos = entries.filter(isSiteInfo);
-    // Nothing to wait for: a join over no reads would never answer.
-    if (siteInfos.length === 0) return of(entries);
-    return forkJoin(
-      siteInfos.map((entry) => this.http.get(this.siteInfoPath(entry.uuid), { withVeskCredentials: true })),
+    return readsInOrder(siteInfos, (entry) =>
+      this.http.get(this.siteInfoPath(entry.uuid), { withVeskCredentials: true }),
     ).pipe(
       switchMap((replies) =>
         this.store.select(selectorCore).pipe(

@@ -22,4 +22,14 @@ describe('loginEffect', () => {
     ]);
     expect(results).toEqual([new LoginFailed(), new LoginSuccess(LOGIN)]);
   });
+
+  it('takes a reply of status 200 without a usable token for a refusal', () => {
+    const replies = [{ ...LOGIN, iAuth: '' }, { ...LOGIN, iAuth: 'two words' }, LOGIN];
+    const login = vi.fn(() => of(replies.shift()!));
+    const { actions$, results } = startSessionEffect(loginEffect, sessionState(), [
+      { provide: CoreApiService, useValue: { login } },
+    ]);
+    for (let i = 0; i < 3; i++) actions$.next(new Login({ login: 'patient@demo.test', password: 'Demo-1234' }));
+    expect(results).toEqual([new LoginFailed(), new LoginFailed(), new LoginSuccess(LOGIN)]);
+  });
 });

@@ -1,4 +1,4 @@
-import { parseLoginInfo } from './login.parser';
+import { hasUsableToken, parseLoginInfo } from './login.parser';
 
 describe('parseLoginInfo', () => {
   it('gives every field its default for an empty reply', () => {
@@ -25,5 +25,19 @@ describe('parseLoginInfo', () => {
     ['null', null, 0],
   ])('reads the user id %s as %s', (_, userId, expected) => {
     expect(parseLoginInfo({ user_id: userId }).userId).toBe(expected);
+  });
+});
+
+describe('hasUsableToken', () => {
+  it.each([
+    ['a token', { iauth: 'eyJhbGciOiJIUzI1NiJ9.e30.sig' }, true],
+    ['no iauth', {}, false],
+    ['an empty iauth', { iauth: '' }, false],
+    ['an iauth that is no text', { iauth: { token: 'x' } }, false],
+    ['an iauth with a line break', { iauth: 'abc\r\nX-Other: 1' }, false],
+    ['an iauth with spaces', { iauth: ' ' }, false],
+    ['an array reply', ['abc'], false],
+  ])('%s', (_, reply, usable) => {
+    expect(hasUsableToken(parseLoginInfo(reply))).toBe(usable);
   });
 });

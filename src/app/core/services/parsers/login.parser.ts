@@ -11,3 +11,11 @@ export function parseLoginInfo(reply: unknown): LoginInfo {
     uuid: readText(body['uuid']),
   };
 }
+
+// The token travels in a request header: visible ASCII only, and something at all.
+const HEADER_SAFE_TOKEN = /^[\x21-\x7e]+$/;
+
+/** Whether a sign-in reply carries a token later calls can be made with; without one the sign-in failed. */
+export function hasUsableToken(login: LoginInfo): boolean {
+  return HEADER_SAFE_TOKEN.test(login.iAuth);
+}

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { of } from 'rxjs';
 import { FakePopupHost } from '../../../../testing/fake-popup-host';
 import { PopupService } from '../../../common/popup/popup.service';
@@ -18,6 +19,7 @@ import {
   LoadTimeline,
   LoadTimelineSuccess,
 } from '../../timeline-store/timeline.actions';
+import { TIMELINE_WINDOW_STEP } from './timeline-window';
 import { TimelinePage } from './timeline.page';
 import { TimelinePageModule } from './timeline.module';
 
@@ -103,6 +105,32 @@ describe('TimelinePage', () => {
       'yesterday',
     ]);
     expect(element.querySelector('corvane-empty-state')).toBeNull();
+  });
+
+  it('draws a long timeline a screenful at a time, more as the patient nears its end', () => {
+    const { fixture, page, element } = render();
+    const messages = Array.from({ length: 10_000 }, (_, i) => message(`si-${i}`));
+    load({ days: [day('today', [activity('Check-in')])], infoMessages: messages });
+    fixture.detectChanges();
+    const drawn = () => element.querySelectorAll('.timeline > corvane-info-message').length;
+    const scroll = () => element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    expect(drawn()).toBe(TIMELINE_WINDOW_STEP);
+    expect(scroll().disabled).toBe(false);
+
+    const complete = vi.fn(() => Promise.resolve());
+    page.showMore({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
+    fixture.detectChanges();
+    expect(drawn()).toBe(2 * TIMELINE_WINDOW_STEP);
+    expect(complete).toHaveBeenCalled();
+    expect(element.querySelector('corvane-timeline-tile-container')).toBeNull();
+  });
+
+  it('stops growing once every card is drawn', () => {
+    const { fixture, element } = render();
+    load({ days: [day('today', [activity('Check-in')])], infoMessages: [inlineMessage] });
+    fixture.detectChanges();
+    expect((element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+    expect(element.querySelectorAll('.timeline > *')).toHaveLength(2);
   });
 
   it.each<[string, TimelineContent | undefined]>([

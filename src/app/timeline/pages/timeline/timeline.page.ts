@@ -1,7 +1,8 @@
 import { AfterViewInit, Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map, Observable, Subscription, take } from 'rxjs';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { BehaviorSubject, combineLatest, filter, map, Observable, Subscription, take } from 'rxjs';
 import { PopupService } from '../../../common/popup/popup.service';
 import {
   GetCalproMeasure,
@@ -22,6 +23,7 @@ import {
   selectorTimelineInfoMessages,
 } from '../../timeline-store/timeline.selectors';
 import { TimelineBlocker } from '../../timeline-store/timeline.state';
+import { TIMELINE_WINDOW_STEP, TimelineWindow, timelineWindow } from './timeline-window';
 
 const DEFAULT_COLOR = '#647aec';
 
@@ -53,6 +55,12 @@ export class TimelinePage implements AfterViewInit, OnDestroy {
   readonly infoMessages$: Observable<InfoMessage[]> = this.store.select(selectorTimelineInfoMessages).pipe(
     filter((messages): messages is InfoMessage[] => messages !== undefined),
     map((messages) => messages.filter((message) => message.blocking === 0)),
+  );
+
+  /** How many cards are drawn: a long timeline grows as the patient scrolls, so the page answers at once. */
+  private readonly shownLimit$ = new BehaviorSubject(TIMELINE_WINDOW_STEP);
+  readonly shown$: Observable<TimelineWindow> = combineLatest([this.infoMessages$, this.days$, this.shownLimit$]).pipe(
+    map(([messages, days, limit]) => timelineWindow(messages, days ?? [], limit)),
   );
 
   alive = true;
@@ -91,6 +99,11 @@ export class TimelinePage implements AfterViewInit, OnDestroy {
     // A blocking measure must be taken: its choice cannot be dismissed by a tap beside it.
     const isBlocking = activity.blocking === 1 && resource.type === ResourceType.MEASURE;
     this.store.dispatch(new NavigateToResource({ resource, isBlocking }));
+  }
+
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.shownLimit$.next(this.shownLimit$.value + TIMELINE_WINDOW_STEP);
+    void event.target.complete();
   }
 
   infoMessageDone(message: InfoMessage): void {
