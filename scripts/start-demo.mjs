@@ -1,6 +1,7 @@
 // npm start: builds the demo app, starts the stand-in server on 3100 and serves the app.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { addModulePreloads } from './preload-initial-chunks.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8100);
@@ -8,6 +9,7 @@ const SERVER_PORT = 3100; // the demo build's instances all point here
 
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
+addModulePreloads('dist/demo/browser');
 
 const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], {
   stdio: 'inherit',
