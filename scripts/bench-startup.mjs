@@ -1,18 +1,25 @@
-// Startup benchmark: loads the demo build cold in Chromium at a phone's size, signed in as the demo patient,
-// and prints the time to the home timeline and the bytes loaded.
+// Startup benchmark: loads the demo build cold in Chromium at a phone's size, signed in as the demo patient, beside
+// a bare app of the same stack (bench/bare-app: one card on one route), and prints the ratio of their first
+// usable screens, the JavaScript loaded before the load event (raw and gzip), the requests and the heap.
 //
-//   node scripts/bench-startup.mjs [--runs 5] [--cpu-slowdown 4] [--login patient@demo.test] [--rebuild]
+//   node scripts/bench-startup.mjs [--passes 3] [--runs 7] [--cpu-slowdown 4] [--login patient@demo.test] [--rebuild]
 //
-// Each run is a fresh browser context (empty cache, no service worker) with the stored login in place, as a
-// patient who opens the app again. The stand-in server runs in-process on the port the demo build calls (3100).
+// Each load is a fresh browser context (empty cache, no service worker). The app's loads have the stored login in
+// place, as a patient who opens the app again. A pass alternates the two apps load by load, so that a machine
+// that slows down mid-pass slows both: on a shared machine the ratio is the figure that counts.
+// The stand-in server runs in-process on the port the demo build calls (3100).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './find-chromium.mjs';
+import { addModulePreloads } from './preload-initial-chunks.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const DEMO_BUILD = 'dist/demo/browser';
+const BARE_BUILD = 'dist/bare-app/browser';
 const SERVER_PORT = 3100;
 const PHONE = devices['Pixel 7'];
 
@@ -21,12 +28,16 @@ function options(argv) {
     const i = argv.indexOf(`--${name}`);
     return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : fallback;
   };
-  const runs = Number(read('runs', '5'));
-  const cpuSlowdown = Number(read('cpu-slowdown', '1'));
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
+  const whole = (name, fallback) => {
+    const value = Number(read(name, fallback));
+    if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number from 1`);
+    return value;
+  };
+  const cpuSlowdown = Number(read('cpu-slowdown', '4'));
   if (!(cpuSlowdown >= 1)) throw new Error('--cpu-slowdown takes a factor from 1');
   return {
-    runs,
+    passes: whole('passes', '3'),
+    runs: whole('runs', '7'),
     cpuSlowdown,
     login: read('login', 'patient@demo.test'),
     password: read('password', 'Demo-1234'),
@@ -34,22 +45,23 @@ function options(argv) {
   };
 }
 
-// Runs in the page before the app: notes when the home timeline first shows a day block.
-function watchHome() {
+// Runs in the page before the app: notes when the first usable screen shows (the app's home timeline with a day
+// block, the bare app's translated card).
+function watchFirstScreen() {
+  performance.setResourceTimingBufferSize(2000);
   const marks = {};
   window.__startupMarks = marks;
   const check = () => {
+    if (marks.ready !== undefined) return;
     const page = document.querySelector('app-timeline');
-    if (!page) return;
-    if (marks.home === undefined && page.querySelector('corvane-timeline-tile-container')) {
-      marks.home = performance.now();
+    if (page?.querySelector('corvane-timeline-tile-container')) {
+      marks.ready = performance.now();
       marks.tiles = page.querySelectorAll('corvane-timeline-tile').length;
     }
-    if (marks.popup === undefined && document.querySelector('#corvane-popup-container > *')) {
-      marks.popup = performance.now();
-    }
+    const card = document.querySelector('.bare-card ion-card-title');
+    if (card && card.textContent.trim() && !card.textContent.includes('CARD.')) marks.ready = performance.now();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function signIn(serverUrl, login, password) {
@@ -76,43 +88,57 @@ async function storedInstance(browser, appUrl) {
   return instance;
 }
 
-async function coldLoad(browser, appUrl, serverUrl, instance, opts) {
-  const login = await signIn(serverUrl, opts.login, opts.password);
+/** Raw and gzip sizes of the build's files, by URL path. */
+function fileSizes(folder) {
+  const cache = new Map();
+  return (path) => {
+    if (!cache.has(path)) {
+      const file = join(folder, decodeURIComponent(path));
+      const content = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+      cache.set(path, { raw: content.length, gzip: content.length ? gzipSync(content, { level: 9 }).length : 0 });
+    }
+    return cache.get(path);
+  };
+}
+
+/** One cold load of `target`; resolves with the time to its first usable screen and what it loaded. */
+async function coldLoad(browser, target, opts) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  await context.addInitScript(
-    (stored) => {
-      if (!localStorage.getItem('core')) localStorage.setItem('core', JSON.stringify(stored));
-    },
-    { instance, login },
-  );
-  await context.addInitScript(watchHome);
+  if (target.prepare) await target.prepare(context);
+  await context.addInitScript(watchFirstScreen);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (opts.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
+  let requests = 0;
+  cdp.on('Network.loadingFinished', () => requests++);
+  cdp.on('Network.loadingFailed', () => requests++);
 
-  const origins = new Map();
-  const bytes = { app: 0, server: 0, other: 0, requests: 0 };
-  cdp.on('Network.responseReceived', ({ requestId, response }) => origins.set(requestId, new URL(response.url).origin));
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const origin = origins.get(requestId);
-    const kind = origin === new URL(appUrl).origin ? 'app' : origin === serverUrl ? 'server' : 'other';
-    bytes[kind] += encodedDataLength;
-    bytes.requests++;
-  });
-
-  await page.goto(appUrl, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__startupMarks?.home !== undefined, null, { timeout: 30_000 });
-  // Let the requests started by the first screen (images, the popup's content) finish before counting.
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__startupMarks?.ready !== undefined, null, { timeout: 60_000 });
+  // Let the requests started by the first screen (images, a popup's content) finish before counting.
+  await page.waitForLoadState('load');
   await page.waitForLoadState('networkidle');
-  const marks = await page.evaluate(() => window.__startupMarks);
-  const navigation = await page.evaluate(() => {
-    const [entry] = performance.getEntriesByType('navigation');
-    return { domContentLoaded: entry?.domContentLoadedEventEnd ?? 0 };
+  const { marks, scripts } = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    const loadStart = navigation?.loadEventStart || Infinity;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= loadStart && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { marks: window.__startupMarks, scripts: [...new Set(scripts)] };
   });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { ...marks, ...navigation, bytes };
+  const js = scripts
+    .map(target.sizeOf)
+    .reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), {
+      raw: 0,
+      gzip: 0,
+    });
+  return { ready: marks.ready, tiles: marks.tiles, js, requests, heap: heap.usedSize };
 }
 
 const median = (values) => {
@@ -122,16 +148,23 @@ const median = (values) => {
 };
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (value) => `${(value / 1024).toFixed(1)} kB`;
+const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+const ratio = (a, b) => (a / b).toFixed(2);
+const row = (cells, widths) => cells.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
+
+function build(args, folder) {
+  const run = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+  addModulePreloads(folder);
+}
 
 async function main() {
   const opts = options(process.argv.slice(2));
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-  if (!existsSync(`${DEMO_BUILD}/index.html`) || opts.rebuild) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  if (!existsSync(`${DEMO_BUILD}/index.html`) || opts.rebuild) build(['app', '--configuration', 'demo'], DEMO_BUILD);
+  if (!existsSync(`${BARE_BUILD}/index.html`) || opts.rebuild) build(['bare-app'], BARE_BUILD);
 
   const { createDemoServer } = await tsImport('../demo-server/src/server.ts', import.meta.url);
   let server;
@@ -140,45 +173,81 @@ async function main() {
   } catch (err) {
     throw new Error(`The stand-in server needs port ${SERVER_PORT}, which the demo build calls: ${err.message}`);
   }
-  const app = await serveStatic(DEMO_BUILD, { port: 0 });
+  const appSite = await serveStatic(DEMO_BUILD, { port: 0 });
+  const bareSite = await serveStatic(BARE_BUILD, { port: 0 });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 
-  const results = [];
+  const loads = { app: [], bare: [] };
+  const passes = [];
   try {
-    const instance = await storedInstance(browser, app.url);
-    for (let run = 1; run <= opts.runs; run++) {
-      server.state.reset();
-      const result = await coldLoad(browser, app.url, server.url, instance, opts);
-      results.push(result);
-      console.log(
-        `run ${run}: home timeline at ${ms(result.home)} (${result.tiles} tiles)` +
-          (result.popup !== undefined ? `, blocking popup at ${ms(result.popup)}` : '') +
-          `, ${kb(result.bytes.app + result.bytes.server + result.bytes.other)} in ${result.bytes.requests} requests`,
-      );
+    const instance = await storedInstance(browser, appSite.url);
+    const targets = {
+      app: {
+        url: appSite.url,
+        sizeOf: fileSizes(DEMO_BUILD),
+        prepare: async (context) => {
+          server.state.reset();
+          const login = await signIn(server.url, opts.login, opts.password);
+          await context.addInitScript(
+            (stored) => {
+              if (!localStorage.getItem('core')) localStorage.setItem('core', JSON.stringify(stored));
+            },
+            { instance, login },
+          );
+        },
+      },
+      bare: { url: bareSite.url, sizeOf: fileSizes(BARE_BUILD) },
+    };
+    for (let pass = 1; pass <= opts.passes; pass++) {
+      const times = { app: [], bare: [] };
+      for (let run = 1; run <= opts.runs; run++) {
+        const order = (pass + run) % 2 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const name of order) {
+          const result = await coldLoad(browser, targets[name], opts);
+          times[name].push(result.ready);
+          loads[name].push(result);
+        }
+        const last = loads.app.at(-1);
+        console.log(
+          `pass ${pass} load ${run}: home timeline at ${ms(last.ready)} (${last.tiles} tiles), ` +
+            `bare card at ${ms(loads.bare.at(-1).ready)}`,
+        );
+      }
+      passes.push({ app: median(times.app), bare: median(times.bare) });
     }
   } finally {
     await browser.close();
-    await app.close();
+    await appSite.close();
+    await bareSite.close();
     await server.close();
   }
 
-  const homes = results.map((r) => r.home);
-  const first = results[0].bytes;
   console.log('');
   console.log(
-    `Startup to the home timeline (${opts.login}, ${PHONE.viewport.width}x${PHONE.viewport.height}, cold cache` +
+    `Startup to the first usable screen (${opts.login}, ${PHONE.viewport.width}x${PHONE.viewport.height}, cold cache` +
       (opts.cpuSlowdown > 1 ? `, CPU ${opts.cpuSlowdown}x slower` : '') +
-      `, ${opts.runs} runs):`,
+      `, ${opts.passes} alternated passes of ${opts.runs} loads):`,
   );
-  console.log(
-    `  time to home timeline: median ${ms(median(homes))}, min ${ms(Math.min(...homes))}, max ${ms(Math.max(...homes))}`,
+  const widths = [22, 16, 16, 6];
+  console.log('  ' + row(['pass', 'home timeline', 'bare card', 'ratio'], widths));
+  passes.forEach((pass, i) =>
+    console.log('  ' + row([i + 1, ms(pass.app), ms(pass.bare), ratio(pass.app, pass.bare)], widths)),
   );
-  console.log(`  DOMContentLoaded:      median ${ms(median(results.map((r) => r.domContentLoaded)))}`);
-  console.log(
-    `  bytes loaded:          ${kb(first.app + first.server + first.other)} ` +
-      `(app ${kb(first.app)}, stand-in server ${kb(first.server)}${first.other ? `, other ${kb(first.other)}` : ''}) ` +
-      `in ${first.requests} requests`,
-  );
+  const all = { app: median(loads.app.map((l) => l.ready)), bare: median(loads.bare.map((l) => l.ready)) };
+  console.log('  ' + row(['all loads (median)', ms(all.app), ms(all.bare), ratio(all.app, all.bare)], widths));
+  console.log('');
+  console.log('  ' + row(['per load (median)', 'app', 'bare app', 'ratio'], widths));
+  const figures = [
+    ['JS before load, raw', (l) => l.js.raw, kb],
+    ['JS before load, gzip', (l) => l.js.gzip, kb],
+    ['requests', (l) => l.requests, String],
+    ['heap after GC', (l) => l.heap, mb],
+  ];
+  for (const [label, read, show] of figures) {
+    const app = median(loads.app.map(read));
+    const bare = median(loads.bare.map(read));
+    console.log('  ' + row([label, show(app), show(bare), ratio(app, bare)], widths));
+  }
 }
 
 main().catch((err) => {

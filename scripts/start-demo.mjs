@@ -1,6 +1,7 @@
 // npm start: builds the demo app, starts the stand-in server on 3100 and serves the app; Ctrl-C stops both.
 import { spawn, spawnSync } from 'node:child_process';
 import { accountsTable, demoAccounts } from './demo-accounts.mjs';
+import { addModulePreloads } from './preload-initial-chunks.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8100);
@@ -14,6 +15,7 @@ if (build.status !== 0) {
   process.stderr.write(build.stderr ?? '');
   process.exit(build.status ?? 1);
 }
+addModulePreloads('dist/demo/browser');
 
 // Node itself runs the server (no npx or tsx launcher between), so that stopping it stops what listens on 3100.
 const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {

@@ -27,6 +27,7 @@ import { CoreConfig, PageModuleID } from './core/models';
 import { platformPortProviders } from './core/platform/platform-providers';
 import { FactsheetModule } from './factsheet/factsheet.module';
 import { CoreRouterStateSerializer } from './core/router/core-router-state.serializer';
+import { provideRootPageModulePreload } from './core/router/root-page-module-preload';
 import { provideAnalyticsCollector } from './core/services/analytics-collector';
 import { CommonUtilsService } from './core/services/common-utils.service';
 import { CoreApiService } from './core/services/core-api.service';
@@ -142,6 +143,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     SharedPopupService,
     provideCommonPopups(),
     ...ROOT_FEATURE_PROVIDERS,
+    provideRootPageModulePreload(),
   ],
   bootstrap: [AppComponent],
 })

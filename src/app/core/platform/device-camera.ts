@@ -1,14 +1,16 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { CameraSource } from '@capacitor/camera';
 import { CameraPort, PictureOptions, PictureSource } from './camera.port';
 
+// The plugin's own values, so that the plugin's code loads only when a picture is taken.
 const SOURCES: Record<PictureSource, CameraSource> = {
-  camera: CameraSource.Camera,
-  photos: CameraSource.Photos,
-  prompt: CameraSource.Prompt,
+  camera: 'CAMERA' as CameraSource,
+  photos: 'PHOTOS' as CameraSource,
+  prompt: 'PROMPT' as CameraSource,
 };
 
 export class DeviceCamera implements CameraPort {
   async takePicture(options: PictureOptions): Promise<string> {
+    const { Camera, CameraResultType } = await import('@capacitor/camera');
     // getPhoto is the plugin call that still answers base64 data directly.
     const photo = await Camera.getPhoto({
       quality: options.quality,
