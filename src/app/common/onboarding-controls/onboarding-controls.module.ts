@@ -6,11 +6,17 @@ import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../shared/shared.module';
 import { DisplayIfKeyboardIsClosedDirective } from './display-if-keyboard-is-closed/display-if-keyboard-is-closed.directive';
 import { OnboardingButtonComponent } from './onboarding-button/onboarding-button.component';
+import { OnboardingDateFieldComponent } from './onboarding-input-text/onboarding-date-field.component';
 import { OnboardingInputTextComponent } from './onboarding-input-text/onboarding-input-text.component';
+import { OnboardingPasswordFieldComponent } from './onboarding-input-text/onboarding-password-field.component';
+import { OnboardingTextFieldComponent } from './onboarding-input-text/onboarding-text-field.component';
 import { OnboardingSubtitleComponent } from './onboarding-subtitle/onboarding-subtitle.component';
 
 const CONTROLS = [
   OnboardingInputTextComponent,
+  OnboardingTextFieldComponent,
+  OnboardingPasswordFieldComponent,
+  OnboardingDateFieldComponent,
   OnboardingSubtitleComponent,
   OnboardingButtonComponent,
   DisplayIfKeyboardIsClosedDirective,

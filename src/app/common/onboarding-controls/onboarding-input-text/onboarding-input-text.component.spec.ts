@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 import { GoogleAnalyticsEvents, GoogleAnalyticsEventsService } from '../../../core';
@@ -7,7 +8,8 @@ import { DATE_PICKER } from '../../date-picker/date-picker.port';
 import { FakeDatePicker } from '../../date-picker/fake-date-picker';
 import { OnboardingControlsModule } from '../onboarding-controls.module';
 import { DateLimitConstraint } from './onboarding-date-limits';
-import { OnboardingInputTextComponent } from './onboarding-input-text.component';
+import { OnboardingFieldBase } from './onboarding-field-base';
+import { OnboardingPasswordFieldComponent } from './onboarding-password-field.component';
 
 @Component({
   standalone: true,
@@ -54,7 +56,11 @@ describe('OnboardingInputTextComponent', () => {
     setup(fixture.componentInstance);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const field = fixture.debugElement.children[0]!.componentInstance as OnboardingInputTextComponent;
+    // The field of its type, inside the element.
+    const field = () =>
+      fixture.debugElement.query(
+        By.css('corvane-onboarding-text-field, corvane-onboarding-password-field, corvane-onboarding-date-field'),
+      ).componentInstance as OnboardingFieldBase & Partial<OnboardingPasswordFieldComponent>;
     return { fixture, host: fixture.componentInstance, element, field };
   }
 
@@ -90,12 +96,12 @@ describe('OnboardingInputTextComponent', () => {
     const eye = () => element.querySelector<HTMLIonIconElement>('.onboarding-input-eye')!;
     eye().click();
     fixture.detectChanges();
-    expect(field.passwordType).toBe('text');
+    expect(field().passwordType).toBe('text');
     expect(eye().name).toBe('eye-off');
     expect(analytics.emitEvent).toHaveBeenLastCalledWith(GoogleAnalyticsEvents.PASSWORD_DISPLAY, 'Yes');
     eye().click();
     fixture.detectChanges();
-    expect(field.passwordType).toBe('password');
+    expect(field().passwordType).toBe('password');
     expect(eye().name).toBe('eye');
     expect(analytics.emitEvent).toHaveBeenLastCalledWith(GoogleAnalyticsEvents.PASSWORD_DISPLAY, 'No');
   });
@@ -108,7 +114,7 @@ describe('OnboardingInputTextComponent', () => {
     [true, 'empty', false],
   ])('with the colour switcher %s, a %s field is filled: %s', (switcher, state, filled) => {
     const { fixture, element, field, host } = render((h) => (h.switcher = switcher));
-    if (state === 'focused') field.onFocus();
+    if (state === 'focused') field().onFocus();
     if (state === 'filled') host.control.setValue('12');
     fixture.detectChanges();
     expect(element.querySelector('form')?.classList.contains('filled')).toBe(filled);
