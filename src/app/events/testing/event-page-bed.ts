@@ -10,7 +10,7 @@ import { Subject, VirtualTimeScheduler } from 'rxjs';
 import { PopupService } from '../../common/popup/popup.service';
 import { coreReducer, EFFECTS_SCHEDULER, GoogleAnalyticsEventsService, initialCoreState, User } from '../../core';
 import { DynamicFormV2Component, FormV2Utils } from '../../dynamic-form';
-import { DATE_PICKER } from '../../dynamic-form/components/date-picker/date-picker.port';
+import { DATE_PICKER } from '../../common/date-picker/date-picker.port';
 import { eventsReducer } from '../events-store/events.reducer';
 import { EventsState, initialEventsState } from '../events-store/events.state';
 import { EventCategory } from '../models';

@@ -1,4 +1,4 @@
-import { expectSameKeysInEveryLanguage } from '../../shared/i18n/translation-table-check';
+import { expectSameKeysInEveryLanguage } from '../../../testing/translation-table-check';
 import ar from './ar.json';
 import de from './de.json';
 import deSw from './de_sw.json';

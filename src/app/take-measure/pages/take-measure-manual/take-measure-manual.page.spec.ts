@@ -12,8 +12,8 @@ import {
   NavigateBack,
 } from '../../../core';
 import { DynamicFormV2Component } from '../../../dynamic-form';
-import { DATE_PICKER } from '../../../dynamic-form/components/date-picker/date-picker.port';
-import { FakeDatePicker } from '../../../dynamic-form/components/date-picker/fake-date-picker';
+import { DATE_PICKER } from '../../../common/date-picker/date-picker.port';
+import { FakeDatePicker } from '../../../common/date-picker/fake-date-picker';
 import { sessionState, user } from '../../../../testing/session-fixtures';
 import { SaveManualMeasure } from '../../take-measure-store';
 import { PARTNER, WEIGHT } from '../../testing/measure-models';
