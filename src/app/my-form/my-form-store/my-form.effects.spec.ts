@@ -227,10 +227,15 @@ describe('MyFormEffects', () => {
     it.each([
       [
         "this save's error",
-        { statusText: 'Not Found', message: 'Unknown answer set' },
+        { statusText: 'Not Found', message: 'Unknown answer set', fromServer: true },
         ['Not Found', 'Unknown answer set'],
       ],
       ['no error of its own: a generic text', undefined, ['Error', 'An error has occured']],
+      [
+        "a transport's description: a generic text, no address",
+        { statusText: 'OK', message: 'Http failure during parsing for http://x/api/answers' },
+        ['Error', 'An error has occured'],
+      ],
     ])('a failed save shows %s', async (_case, error, [header, message]) => {
       const { effects, alerts, answers } = setup();
       await answers(effects.saveCurrentPageFailed$, new MyFormActionSaveCurrentPageFailed({ error }));
