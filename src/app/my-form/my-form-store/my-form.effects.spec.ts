@@ -20,6 +20,7 @@ import {
   MyFormActionApplyFormOverride,
   MyFormActionFormCompleted,
   MyFormActionLoadForm,
+  MyFormActionLoadFormFailed,
   MyFormActionPrevPage,
   MyFormActionSaveCurrentPage,
   MyFormActionSaveCurrentPageFailed,
@@ -249,6 +250,13 @@ describe('MyFormEffects', () => {
           buttons: [{ text: 'OK', cssClass: 'default' }],
         },
       ]);
+    });
+
+    it('a form that did not load says so with the generic texts', async () => {
+      const { effects, alerts, answers } = setup();
+      await answers(effects.loadFormFailed$, new MyFormActionLoadFormFailed());
+      await Promise.resolve();
+      expect(alerts).toMatchObject([{ header: 'Error', message: 'An error has occured', mode: 'ios' }]);
     });
 
     it('a refused save says the form contains errors', async () => {

@@ -89,6 +89,16 @@ export class MyFormEffects {
     ),
   );
 
+  /** The route stays where the patient was; the patient is told the form did not open. */
+  readonly loadFormFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(MyFormActionTypes.LOAD_FORM_FAILED),
+        tap(() => void this.alert('ERROR', 'SAVE_FAILED')),
+      ),
+    { dispatch: false },
+  );
+
   readonly saveCurrentPage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(MyFormActionTypes.SAVE_CURRENT_PAGE),
