@@ -95,6 +95,8 @@ test.describe('broken replies', () => {
       await page.locator('app-password corvane-onboarding-button ion-button').click();
       await expect(page.locator('app-password .password-error')).toBeVisible();
       await expect(page.locator('app-password .password-error')).not.toBeEmpty();
+      // The generic text, never the transport's words or an address.
+      await expect(page.locator('app-password .password-error')).not.toContainText(/http/i);
       await expect(page).toHaveURL(/onboarding-password/);
       expect((await storedCore(page))?.['login']).toBeUndefined();
       await screenshot(page, `broken-sign-in-${broken}`);
@@ -103,6 +105,18 @@ test.describe('broken replies', () => {
       await demo.switches({ login: null });
       await page.locator('app-password corvane-onboarding-button ion-button').click();
       await expect(page).toHaveURL(/\/timeline/);
+    });
+
+    test(`onboarding: a document ${broken} opens the password page, never a blank steps page`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.switches({ onboarding: { broken } });
+      await page.goto('/');
+      await enterEmail(page, 'invited@demo.test');
+      await expect(page.locator('app-password')).toBeVisible();
+      await expect(page).toHaveURL(/onboarding-password/);
+      await settledScreenshot(page, `broken-onboarding-${broken}`);
     });
 
     test(`home: a timeline reply ${broken} gives the empty state`, async ({ page, demo }) => {
