@@ -63,6 +63,20 @@ async function startOnHome(page: Page, demo: DemoServerControl): Promise<void> {
   await expect(page).toHaveURL(/\/timeline/);
 }
 
+test.describe('broken replies in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('start: the Retry alert of an unreadable instance information reply speaks French', async ({ page, demo }) => {
+    await demo.switches({ instanceInfo: { broken: 'invalidJson' } });
+    await page.goto('/');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('button')).toHaveText(['Réessayer']);
+    await expect(alert).toContainText('Erreur');
+    await settledScreenshot(page, 'broken-start-french');
+  });
+});
+
 test.describe('broken replies', () => {
   for (const broken of KINDS) {
     test(`start: an instance information reply ${broken} leaves the patient on a page that speaks`, async ({
