@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { Locator, Page } from '@playwright/test';
 import { DemoServerControl, expect, screenshot, startWithStoredLogin, storedCore, test } from './support/app-test';
 import { enterEmail, settledScreenshot, typeInto } from './support/sign-in-pages';
 
@@ -62,6 +63,39 @@ async function startOnHome(page: Page, demo: DemoServerControl): Promise<void> {
   await startWithStoredLogin(page, demo);
   await expect(page).toHaveURL(/\/timeline/);
 }
+
+/** The text stays inside the screen: wrapped, not cut at an edge. */
+async function expectWithinScreen(page: Page, text: Locator): Promise<void> {
+  const box = (await text.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+}
+
+test.describe('hostile texts', () => {
+  test('onboarding: titles of one long unbroken word wrap inside the screen', async ({ page, demo }) => {
+    const LONG = 'Supercalifragilisticexpialidociousfollowupprogrammewelcome';
+    const { document } = JSON.parse(readFileSync('demo-server/fixtures/onboarding.json', 'utf8')) as {
+      document: { items: { meta: { title: string } }[]; meta: { introduction: { introduction_title: string } } };
+    };
+    document.meta.introduction.introduction_title = LONG;
+    document.items[0]!.meta.title = LONG;
+    await demo.switches({ onboarding: { status: 200, body: document } });
+    await page.goto('/');
+    await enterEmail(page, 'invited@demo.test');
+    const intro = page.locator('corvane-onboarding-introduction-step');
+    await expect(intro.locator('.introduction-title')).toHaveText(LONG);
+    await settledScreenshot(page, 'hostile-onboarding-long-intro-title', 700);
+    await expectWithinScreen(page, intro.locator('.introduction-title'));
+    await intro.locator('corvane-onboarding-button ion-button').click();
+    const title = page.locator('corvane-onboarding-cgu-step .onboarding-title');
+    await expect(title).toBeVisible();
+    // Measured once the slide to the step is over.
+    await settledScreenshot(page, 'hostile-onboarding-long-step-title', 700);
+    await expectWithinScreen(page, title);
+  });
+});
 
 test.describe('broken replies in French', () => {
   test.use({ locale: 'fr-FR' });
