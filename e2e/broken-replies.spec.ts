@@ -192,19 +192,35 @@ test.describe('broken replies', () => {
       await screenshot(page, `broken-home-site-info-${broken}`);
     });
 
-    test(`start signed in: user and menu replies ${broken} never leave a blank screen`, async ({ page, demo }) => {
+    test(`start signed in: user and menu replies ${broken} tell the patient, never sign out without a word`, async ({
+      page,
+      demo,
+    }) => {
+      const retryAlert = page.locator('ion-alert');
+      // No reply of this kind is a user: the patient is told and may try again, still signed in.
       await demo.switches({ me: { broken } });
       await startWithStoredLogin(page, demo, { emptyTimeline: true });
-      await expect(page.locator('app-timeline, app-email').first()).toBeVisible();
-      await expect(page.getByTestId('start-screen')).toHaveCount(0);
-      await screenshot(page, `broken-start-user-${broken}`);
+      await expect(retryAlert).toBeVisible();
+      await expect(retryAlert.locator('button')).toHaveText(['Retry']);
+      await settledScreenshot(page, `broken-start-user-${broken}`);
+      await demo.switches({ me: null });
+      await retryAlert.locator('button').click();
+      await expect(page).toHaveURL(/\/timeline/);
 
       await demo.reset();
       await demo.switches({ menu: { broken } });
       await startWithStoredLogin(page, demo, { emptyTimeline: true });
-      await expect(page.locator('app-timeline, app-email').first()).toBeVisible();
+      if (UNREADABLE.includes(broken)) {
+        await expect(retryAlert).toBeVisible();
+        await expect(retryAlert.locator('button')).toHaveText(['Retry']);
+        await settledScreenshot(page, `broken-start-menu-${broken}`);
+        await demo.switches({ menu: null });
+        await retryAlert.locator('button').click();
+      }
+      // A menu that holds nothing is an empty menu.
+      await expect(page).toHaveURL(/\/timeline/);
       await expect(page.getByTestId('start-screen')).toHaveCount(0);
-      await screenshot(page, `broken-start-menu-${broken}`);
+      if (!UNREADABLE.includes(broken)) await screenshot(page, `broken-start-menu-${broken}`);
     });
   }
 
