@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { Locator, Page } from '@playwright/test';
 import { DemoServerControl, expect, screenshot, startWithStoredLogin, storedCore, test } from './support/app-test';
 import { enterEmail, settledScreenshot, typeInto } from './support/sign-in-pages';
 
@@ -63,6 +64,53 @@ async function startOnHome(page: Page, demo: DemoServerControl): Promise<void> {
   await expect(page).toHaveURL(/\/timeline/);
 }
 
+/** The text stays inside the screen: wrapped, not cut at an edge. */
+async function expectWithinScreen(page: Page, text: Locator): Promise<void> {
+  const box = (await text.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+}
+
+test.describe('hostile texts', () => {
+  test('onboarding: titles of one long unbroken word wrap inside the screen', async ({ page, demo }) => {
+    const LONG = 'Supercalifragilisticexpialidociousfollowupprogrammewelcome';
+    const { document } = JSON.parse(readFileSync('demo-server/fixtures/onboarding.json', 'utf8')) as {
+      document: { items: { meta: { title: string } }[]; meta: { introduction: { introduction_title: string } } };
+    };
+    document.meta.introduction.introduction_title = LONG;
+    document.items[0]!.meta.title = LONG;
+    await demo.switches({ onboarding: { status: 200, body: document } });
+    await page.goto('/');
+    await enterEmail(page, 'invited@demo.test');
+    const intro = page.locator('corvane-onboarding-introduction-step');
+    await expect(intro.locator('.introduction-title')).toHaveText(LONG);
+    await settledScreenshot(page, 'hostile-onboarding-long-intro-title', 700);
+    await expectWithinScreen(page, intro.locator('.introduction-title'));
+    await intro.locator('corvane-onboarding-button ion-button').click();
+    const title = page.locator('corvane-onboarding-cgu-step .onboarding-title');
+    await expect(title).toBeVisible();
+    // Measured once the slide to the step is over.
+    await settledScreenshot(page, 'hostile-onboarding-long-step-title', 700);
+    await expectWithinScreen(page, title);
+  });
+});
+
+test.describe('broken replies in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('start: the Retry alert of an unreadable instance information reply speaks French', async ({ page, demo }) => {
+    await demo.switches({ instanceInfo: { broken: 'invalidJson' } });
+    await page.goto('/');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('button')).toHaveText(['Réessayer']);
+    await expect(alert).toContainText('Erreur');
+    await settledScreenshot(page, 'broken-start-french');
+  });
+});
+
 test.describe('broken replies', () => {
   for (const broken of KINDS) {
     test(`start: an instance information reply ${broken} leaves the patient on a page that speaks`, async ({
@@ -95,6 +143,8 @@ test.describe('broken replies', () => {
       await page.locator('app-password corvane-onboarding-button ion-button').click();
       await expect(page.locator('app-password .password-error')).toBeVisible();
       await expect(page.locator('app-password .password-error')).not.toBeEmpty();
+      // The generic text, never the transport's words or an address.
+      await expect(page.locator('app-password .password-error')).not.toContainText(/http/i);
       await expect(page).toHaveURL(/onboarding-password/);
       expect((await storedCore(page))?.['login']).toBeUndefined();
       await screenshot(page, `broken-sign-in-${broken}`);
@@ -103,6 +153,18 @@ test.describe('broken replies', () => {
       await demo.switches({ login: null });
       await page.locator('app-password corvane-onboarding-button ion-button').click();
       await expect(page).toHaveURL(/\/timeline/);
+    });
+
+    test(`onboarding: a document ${broken} opens the password page, never a blank steps page`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.switches({ onboarding: { broken } });
+      await page.goto('/');
+      await enterEmail(page, 'invited@demo.test');
+      await expect(page.locator('app-password')).toBeVisible();
+      await expect(page).toHaveURL(/onboarding-password/);
+      await settledScreenshot(page, `broken-onboarding-${broken}`);
     });
 
     test(`home: a timeline reply ${broken} gives the empty state`, async ({ page, demo }) => {
@@ -130,19 +192,35 @@ test.describe('broken replies', () => {
       await screenshot(page, `broken-home-site-info-${broken}`);
     });
 
-    test(`start signed in: user and menu replies ${broken} never leave a blank screen`, async ({ page, demo }) => {
+    test(`start signed in: user and menu replies ${broken} tell the patient, never sign out without a word`, async ({
+      page,
+      demo,
+    }) => {
+      const retryAlert = page.locator('ion-alert');
+      // No reply of this kind is a user: the patient is told and may try again, still signed in.
       await demo.switches({ me: { broken } });
       await startWithStoredLogin(page, demo, { emptyTimeline: true });
-      await expect(page.locator('app-timeline, app-email').first()).toBeVisible();
-      await expect(page.getByTestId('start-screen')).toHaveCount(0);
-      await screenshot(page, `broken-start-user-${broken}`);
+      await expect(retryAlert).toBeVisible();
+      await expect(retryAlert.locator('button')).toHaveText(['Retry']);
+      await settledScreenshot(page, `broken-start-user-${broken}`);
+      await demo.switches({ me: null });
+      await retryAlert.locator('button').click();
+      await expect(page).toHaveURL(/\/timeline/);
 
       await demo.reset();
       await demo.switches({ menu: { broken } });
       await startWithStoredLogin(page, demo, { emptyTimeline: true });
-      await expect(page.locator('app-timeline, app-email').first()).toBeVisible();
+      if (UNREADABLE.includes(broken)) {
+        await expect(retryAlert).toBeVisible();
+        await expect(retryAlert.locator('button')).toHaveText(['Retry']);
+        await settledScreenshot(page, `broken-start-menu-${broken}`);
+        await demo.switches({ menu: null });
+        await retryAlert.locator('button').click();
+      }
+      // A menu that holds nothing is an empty menu.
+      await expect(page).toHaveURL(/\/timeline/);
       await expect(page.getByTestId('start-screen')).toHaveCount(0);
-      await screenshot(page, `broken-start-menu-${broken}`);
+      if (!UNREADABLE.includes(broken)) await screenshot(page, `broken-start-menu-${broken}`);
     });
   }
 

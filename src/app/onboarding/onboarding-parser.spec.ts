@@ -165,6 +165,10 @@ describe('onboardingParser', () => {
     ['a listed page missing', { items: [], meta: { pages: [{ uuid: 'gone' }] } }],
     ['a page without meta', { items: [{ uuid: 'p' }], meta: { pages: [{ uuid: 'p' }] } }],
     ['a form page without items', { items: [{ uuid: 'p', meta: { title: 'x' } }], meta: { pages: [{ uuid: 'p' }] } }],
+    ['an empty document', {}],
+    ['a null document (an empty body)', null],
+    ['a list', []],
+    ['no page, introduction or conclusion', { items: [page('a', [])], meta: { pages: [] } }],
   ])('refuses the whole document with %s', (_, doc) => {
     expect(() => onboardingParser(doc)).toThrow(OnboardingDocumentError);
   });

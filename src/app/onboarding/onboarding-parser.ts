@@ -34,6 +34,8 @@ export function onboardingParser(document: unknown): Onboarding {
   });
   if (isRecord(meta['introduction'])) steps.unshift(parseIntroduction(asRecord(meta['introduction'])));
   if (isRecord(meta['conclusion'])) steps.push(parseConclusion(asRecord(meta['conclusion'])));
+  // An empty or ill-shaped document would leave the patient on a blank steps page with no way on.
+  if (!steps.length) throw new OnboardingDocumentError('no steps');
   return { steps };
 }
 

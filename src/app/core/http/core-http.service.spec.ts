@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, map } from 'rxjs';
 import { FakeNetworkStatus } from '../../../testing/fake-network-status';
 import { dispatchedTypes } from '../../../testing/recording-store';
+import { patientMessageOf } from './core-http-error.model';
 import { NETWORK_STATUS } from '../platform/network.port';
 import { CoreState, initialCoreState } from '../state/core.state';
 import { CoreHttpService } from './core-http.service';
@@ -115,6 +116,7 @@ describe('CoreHttpService', () => {
       name: 'HttpErrorResponse',
       status: 401,
       statusText: 'Unauthorized',
+      fromServer: true,
     });
   });
 
@@ -123,6 +125,7 @@ describe('CoreHttpService', () => {
     http.get('/x').subscribe({ error: () => undefined });
     controller.expectOne(() => true).flush(null, { status: 500, statusText: 'Server Error' });
     expect(dispatch.mock.calls[1][0].payload.message).toContain('500 Server Error');
+    expect(patientMessageOf(dispatch.mock.calls[1][0].payload)).toBe('');
   });
 
   it('refuses at once while offline, with the offline shape', () => {
@@ -140,6 +143,7 @@ describe('CoreHttpService', () => {
       message: 'corvane http error',
       statusText: HttpStatusText.NO_NETWORK,
     });
+    expect(patientMessageOf(dispatch.mock.calls[1][0].payload)).toBe('');
     expect(dispatchedTypes(dispatch).at(-1)).toBe(CoreHttpActionTypes.DECREMENT_PENDING_QUEUE);
   });
 

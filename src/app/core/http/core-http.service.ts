@@ -125,10 +125,13 @@ export function toCoreHttpError(failure: unknown): CoreHttpError {
   if (event) return { message: event.message };
   const body = response.error as { error?: { msg?: unknown } } | null | undefined;
   const serverMessage = body && typeof body === 'object' ? body.error?.msg : undefined;
-  return {
-    message: typeof serverMessage === 'string' && serverMessage ? serverMessage : String(response.message ?? ''),
+  const spoken = typeof serverMessage === 'string' && serverMessage !== '';
+  const recorded: CoreHttpError = {
+    message: spoken ? serverMessage : String(response.message ?? ''),
     name: response.name,
     status: response.status ?? 0,
     statusText: response.statusText,
   };
+  // The offline refusal's words are the app's own, not a server's.
+  return spoken && response.statusText !== HttpStatusText.NO_NETWORK ? { ...recorded, fromServer: true } : recorded;
 }

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { CoreActionTypes } from '../state/core-action-types';
 import { CoreHttpAction, CoreHttpActionTypes } from './http.actions';
 import { HttpState, initialHttpState } from './http.state';
 
@@ -14,6 +15,7 @@ export function httpReducer(state: HttpState = initialHttpState, incoming: Actio
     case CoreHttpActionTypes.SET_ERROR:
       return { ...state, error: action.payload };
     default:
-      return state;
+      // A new sign-in starts without the words of an earlier step's failure.
+      return incoming.type === CoreActionTypes.LOGIN ? { ...state, error: undefined } : state;
   }
 }

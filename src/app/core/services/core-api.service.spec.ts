@@ -12,6 +12,7 @@ import { DEVICE_LANGUAGE } from '../platform/device-language.port';
 import { NETWORK_STATUS } from '../platform/network.port';
 import { initialCoreState } from '../state/core.state';
 import { CoreApiService } from './core-api.service';
+import { UnreadableReply } from './parsers/unreadable-reply';
 import { CORE_POPUP_COMPONENTS, CORE_POPUP_HOST } from './core-popup-host';
 import { GoogleAnalyticsEventsService } from './google-analytics-events.service';
 
@@ -167,6 +168,14 @@ describe('CoreApiService', () => {
     controller.expectOne(`${INSTANCE}/api/users/me`).flush({ meta: { uuid: 'u-9', configurations } });
     expect(analytics.setUserData).toHaveBeenCalledWith('u-9', configurations);
     expect(user).toMatchObject({ uuid: 'u-9', configuration: { groups: [{ title: 'G' }], language: 'fr' } });
+  });
+
+  it.each([[{}], [null], [[]], [{ meta: 'x' }]])('fails the user load on a reply %j that holds no user', (reply) => {
+    const { api, controller } = setUp();
+    let failure: unknown;
+    api.loadUser().subscribe({ error: (error: unknown) => (failure = error) });
+    controller.expectOne(`${INSTANCE}/api/users/me`).flush(reply);
+    expect(failure).toBeInstanceOf(UnreadableReply);
   });
 
   it('still reads a user without configurations', () => {

@@ -16,6 +16,7 @@ import { parseMeasure } from './parsers/measure.parser';
 import { parseMenu } from './parsers/menu.parser';
 import { parseUser, userConfigurations } from './parsers/user.parser';
 import { asRecord, readText } from './reply-fields';
+import { UnreadableReply } from './parsers/unreadable-reply';
 
 dayjs.extend(relativeTime);
 
@@ -55,7 +56,14 @@ export class CoreApiService {
   }
 
   loadUser(): Observable<User> {
-    return this.http.get('/api/users/me', { withVeskCredentials: true }).pipe(map((reply) => this.userParser(reply)));
+    return this.http.get('/api/users/me', { withVeskCredentials: true }).pipe(
+      map((reply) => {
+        // `{}`, `null` or a list is no user: every field would take its default.
+        const meta = asRecord(reply)['meta'];
+        if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) throw new UnreadableReply('user');
+        return this.userParser(reply);
+      }),
+    );
   }
 
   loadMenu(): Observable<Menu> {

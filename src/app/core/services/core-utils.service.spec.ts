@@ -1,5 +1,6 @@
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map, Subject } from 'rxjs';
 import { FakeExternalBrowser } from '../../../testing/fake-external-browser';
 import { FAKE_CORE_POPUP_COMPONENTS, FakePopupHost } from '../../../testing/fake-popup-host';
@@ -18,7 +19,13 @@ function setUp(instanceInfo?: Partial<InstanceInfo>) {
   const browser = new FakeExternalBrowser();
   const popups = new FakePopupHost();
   const translations = new Subject<Record<string, string>>();
-  const translate = { stream: vi.fn(() => translations) };
+  const translate = {
+    stream: vi.fn(() => translations),
+    getCurrentLang: () => 'en',
+    getLangs: () => ['en'],
+    onTranslationChange: new Subject(),
+    onLangChange: new Subject(),
+  };
   const router = { config: [{ path: 'timeline' }], resetConfig: vi.fn() };
   const utils = new CoreUtilsService(
     browser,
@@ -151,6 +158,35 @@ describe('CoreUtilsService', () => {
       translations.next({});
       translations.next({ 'A.KEY': 'Texte' });
       expect(seen).toEqual([['Text'], ['Texte']]);
+    });
+
+    it("answers in the language in use once its table is there, not in the fallback's loaded before", () => {
+      const tables: Record<string, Subject<Record<string, string>>> = { en: new Subject(), fr: new Subject() };
+      TestBed.configureTestingModule({
+        imports: [
+          TranslateModule.forRoot({
+            loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => tables[lang] } },
+          }),
+        ],
+      });
+      const translate = TestBed.inject(TranslateService);
+      translate.setFallbackLang('en');
+      translate.use('fr');
+      const utils = new CoreUtilsService(
+        new FakeExternalBrowser(),
+        {} as Router,
+        {} as never,
+        translate,
+        new FakePopupHost(),
+        FAKE_CORE_POPUP_COMPONENTS,
+        STORES,
+      );
+      tables['en']!.next({ RETRY: 'Retry' });
+      const seen: string[][] = [];
+      utils.getSafeTranslations(['RETRY']).subscribe((t) => seen.push(t));
+      expect(seen).toEqual([]);
+      tables['fr']!.next({ RETRY: 'Réessayer' });
+      expect(seen).toEqual([['Réessayer']]);
     });
   });
 });

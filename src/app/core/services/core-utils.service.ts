@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map, Observable, take } from 'rxjs';
+import { filter, map, merge, Observable, of, switchMap, take } from 'rxjs';
 import { PageModule } from '../models';
 import { EXTERNAL_BROWSER, ExternalBrowser } from '../platform/external-browser.port';
 import { selectorCoreInstanceInfo } from '../state/core.selectors';
@@ -60,13 +60,29 @@ export class CoreUtilsService {
 
   /** The texts of `keys`, in order, once every key has a translation; with `once` false, at every change. */
   getSafeTranslations(keys: string[], once = true): Observable<string[]> {
-    const texts$ = this.translate.stream(keys).pipe(
+    const texts$ = this.currentTableLoaded().pipe(
+      switchMap(() => this.translate.stream(keys)),
       map((texts) => keys.map((key) => (texts as Record<string, unknown>)?.[key])),
       filter((texts): texts is string[] =>
         texts.every((text, index) => typeof text === 'string' && text !== keys[index]),
       ),
     );
     return once ? texts$.pipe(take(1)) : texts$;
+  }
+
+  /**
+   * Once the table of the language in use is there. Until then the fallback's texts would answer, and a text
+   * taken once would stay in the wrong language.
+   */
+  private currentTableLoaded(): Observable<unknown> {
+    const loaded = () => {
+      const current = this.translate.getCurrentLang();
+      return !current || this.translate.getLangs().includes(current);
+    };
+    return merge(of(undefined), this.translate.onTranslationChange, this.translate.onLangChange).pipe(
+      filter(loaded),
+      take(1),
+    );
   }
 
   private async confirmThenOpen(url: string, color: string | undefined): Promise<void> {

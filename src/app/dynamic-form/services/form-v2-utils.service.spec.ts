@@ -451,6 +451,51 @@ describe('FormV2Utils', () => {
       expect(log.slice(1).map((entry) => entry.split(' ')[0])).toEqual(methods);
     });
 
+    describe('after a creation whose reply was lost', () => {
+      const ANSWERS = '/api/contents/forms/daily1/answers';
+      const ANSWERS_LIST = `${ANSWERS}?sort_by=mtime&sort_order=desc`;
+
+      /** One service for two saves: the first creation's reply never comes back readable. */
+      async function twoSaves(listAfter: unknown) {
+        const form = { ...(await loaded()), activitiesUuid: ['as101'] };
+        const routes: Routes = { [`POST ${ANSWERS}`]: failure(0, null) };
+        const setup = setUp(routes);
+        const created = vi.fn();
+        const first = await lastValueFrom(setup.service.saveFormToVESK(form, true, created)).catch(() => 'failed');
+        expect(first).toBe('failed');
+        routes[`GET ${ANSWERS_LIST}`] = listAfter;
+        routes[`POST ${ANSWERS}`] = { location: `${ANSWERS}/as505` };
+        routes[`PUT ${ANSWERS}/as303`] = {};
+        routes[`PUT ${ANSWERS}/as505`] = {};
+        setup.log.length = 0;
+        const second = await lastValueFrom(setup.service.saveFormToVESK(form, true, created)).then(
+          () => 'saved',
+          () => 'failed',
+        );
+        return { ...setup, created, second };
+      }
+
+      it('takes the set that creation made instead of creating another', async () => {
+        const { log, created, second } = await twoSaves({ items: [{ uuid: 'as303' }, { uuid: 'as101' }] });
+        expect(second).toBe('saved');
+        expect(log.slice(1)).toEqual([`GET ${ANSWERS_LIST}`, `PUT ${ANSWERS}/as303`]);
+        expect(created).toHaveBeenCalledWith('as303');
+      });
+
+      it('creates the set when the server holds none new', async () => {
+        const { log, created, second } = await twoSaves({ items: [{ uuid: 'as101' }] });
+        expect(second).toBe('saved');
+        expect(log.slice(1)).toEqual([`GET ${ANSWERS_LIST}`, `POST ${ANSWERS}`, `PUT ${ANSWERS}/as505`]);
+        expect(created).toHaveBeenCalledWith('as505');
+      });
+
+      it('creates nothing while the sets cannot be read', async () => {
+        const { log, second } = await twoSaves(failure(503));
+        expect(second).toBe('failed');
+        expect(log.slice(1)).toEqual([`GET ${ANSWERS_LIST}`]);
+      });
+    });
+
     it('sends nothing to a path built from a form uuid that is not plain', async () => {
       const form = { ...(await loaded()), uuid: '../users/me' };
       const { result, http } = save({}, form);

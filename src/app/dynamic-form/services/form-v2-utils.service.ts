@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, forkJoin, map, Observable, of, Subject, switchMap, throwError } from 'rxjs';
+import { defer, forkJoin, map, Observable, of, Subject, switchMap, tap, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 import { CoreHttpOptions, CoreHttpService, GoogleAnalyticsEventsService } from '../../core';
 import { answerSetIdOf } from '../helpers/answer-set-location';
@@ -36,6 +36,9 @@ export class FormV2Utils {
   readonly parser = inject(FormV2Parser);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
 
+  /** Answer-set paths whose last creation may have made a set the app never heard of. */
+  private readonly unsureCreations = new Set<string>();
+
   private readonly pages = new Subject<number>();
   /** Page indexes to show; a subscriber receives only those sent after it subscribed. */
   readonly updatePage$: Observable<number> = this.pages.asObservable();
@@ -48,7 +51,7 @@ export class FormV2Utils {
         switchMap((document) => {
           const meta = document?.meta ?? {};
           if (meta.uuid && !isPlainId(meta.uuid)) return unsafeId('form', meta.uuid);
-          const ids$ = answerSetId !== undefined ? of([answerSetId]) : this.answerSetIds(url);
+          const ids$ = answerSetId !== undefined ? of([answerSetId]) : this.answerSetIds(`${url}/answers`);
           return ids$.pipe(
             switchMap((ids) =>
               this.answerSets(url, ids).pipe(map((sets) => this.buildForm(document, ids, sets, answerSetId))),
@@ -76,7 +79,7 @@ export class FormV2Utils {
       this.analytics.emitFormTrack(form.abspath);
       if (!isPlainId(form.uuid)) return throwError(() => undefined);
       const answers = `${base}/${form.uuid}/answers`;
-      return this.answerSetIdFor(form.selectedActivity, answers, onAnswerSetCreated).pipe(
+      return this.answerSetIdFor(form.selectedActivity, answers, form.activitiesUuid, onAnswerSetCreated).pipe(
         catchError(() => throwError(() => undefined)),
         switchMap((id) =>
           this.http
@@ -91,8 +94,9 @@ export class FormV2Utils {
     this.pages.next(form.currentPage);
   }
 
-  private answerSetIds(url: string): Observable<string[]> {
-    return this.http.get<AnswerSetList>(`${url}/answers?sort_by=mtime&sort_order=desc`, WITH_CREDENTIALS).pipe(
+  /** The ids of the sets under `answers`, the newest first. */
+  private answerSetIds(answers: string): Observable<string[]> {
+    return this.http.get<AnswerSetList>(`${answers}?sort_by=mtime&sort_order=desc`, WITH_CREDENTIALS).pipe(
       switchMap((list) => {
         const ids = (Array.isArray(list?.items) ? list.items : []).map((item) => item?.uuid);
         const unsafe = ids.find((id) => !isPlainId(id));
@@ -118,17 +122,36 @@ export class FormV2Utils {
   private answerSetIdFor(
     set: FormActivity | undefined,
     answers: string,
+    known: readonly string[],
     onAnswerSetCreated?: (uuid: string) => void,
   ): Observable<string> {
     if (set?.uuid) return isPlainId(set.uuid) ? of(set.uuid) : throwError(() => undefined);
-    return this.http.post<AnswerSetCreationReply>(answers, {}, WITH_CREDENTIALS).pipe(
-      switchMap((reply) => {
-        const id = answerSetIdOf(reply?.location);
-        if (!id) return throwError(() => undefined);
+    const createdBefore$ = this.unsureCreations.has(answers) ? this.setCreatedSince(answers, known) : of(undefined);
+    return createdBefore$.pipe(
+      switchMap((id) => (id ? of(id) : this.createAnswerSet(answers))),
+      tap((id) => {
+        this.unsureCreations.delete(answers);
         onAnswerSetCreated?.(id);
-        return of(id);
       }),
     );
+  }
+
+  /** A creation whose reply did not come back readable may still have made the set on the server. */
+  private createAnswerSet(answers: string): Observable<string> {
+    return this.http.post<AnswerSetCreationReply>(answers, {}, WITH_CREDENTIALS).pipe(
+      map((reply) => answerSetIdOf(reply?.location)),
+      catchError(() => of(undefined)),
+      switchMap((id) => {
+        if (id) return of(id);
+        this.unsureCreations.add(answers);
+        return throwError(() => undefined);
+      }),
+    );
+  }
+
+  /** The newest set the form did not hold when it loaded: the one an earlier creation made without telling. */
+  private setCreatedSince(answers: string, known: readonly string[]): Observable<string | undefined> {
+    return this.answerSetIds(answers).pipe(map((ids) => ids.find((id) => !known.includes(id))));
   }
 
   private buildForm(

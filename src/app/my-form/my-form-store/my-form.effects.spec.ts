@@ -20,6 +20,7 @@ import {
   MyFormActionApplyFormOverride,
   MyFormActionFormCompleted,
   MyFormActionLoadForm,
+  MyFormActionLoadFormFailed,
   MyFormActionPrevPage,
   MyFormActionSaveCurrentPage,
   MyFormActionSaveCurrentPageFailed,
@@ -227,10 +228,15 @@ describe('MyFormEffects', () => {
     it.each([
       [
         "this save's error",
-        { statusText: 'Not Found', message: 'Unknown answer set' },
+        { statusText: 'Not Found', message: 'Unknown answer set', fromServer: true },
         ['Not Found', 'Unknown answer set'],
       ],
       ['no error of its own: a generic text', undefined, ['Error', 'An error has occured']],
+      [
+        "a transport's description: a generic text, no address",
+        { statusText: 'OK', message: 'Http failure during parsing for http://x/api/answers' },
+        ['Error', 'An error has occured'],
+      ],
     ])('a failed save shows %s', async (_case, error, [header, message]) => {
       const { effects, alerts, answers } = setup();
       await answers(effects.saveCurrentPageFailed$, new MyFormActionSaveCurrentPageFailed({ error }));
@@ -244,6 +250,13 @@ describe('MyFormEffects', () => {
           buttons: [{ text: 'OK', cssClass: 'default' }],
         },
       ]);
+    });
+
+    it('a form that did not load says so with the generic texts', async () => {
+      const { effects, alerts, answers } = setup();
+      await answers(effects.loadFormFailed$, new MyFormActionLoadFormFailed());
+      await Promise.resolve();
+      expect(alerts).toMatchObject([{ header: 'Error', message: 'An error has occured', mode: 'ios' }]);
     });
 
     it('a refused save says the form contains errors', async () => {

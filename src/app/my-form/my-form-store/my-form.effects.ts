@@ -20,6 +20,7 @@ import {
   CoreHttpError,
   EFFECTS_SCHEDULER,
   GoBack,
+  patientMessageOf,
   ResourceType,
   selectorCoreLastResourceOfType,
   selectorCoreNavigateToResourceFormOverride,
@@ -86,6 +87,16 @@ export class MyFormEffects {
         );
       }),
     ),
+  );
+
+  /** The route stays where the patient was; the patient is told the form did not open. */
+  readonly loadFormFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(MyFormActionTypes.LOAD_FORM_FAILED),
+        tap(() => void this.alert('ERROR', 'SAVE_FAILED')),
+      ),
+    { dispatch: false },
   );
 
   readonly saveCurrentPage$ = createEffect(() =>
@@ -171,8 +182,10 @@ export class MyFormEffects {
     );
   }
 
+  /** The server's own words when it gave some; a transport's description or an address never shows. */
   private async showSaveFailedAlert(error: CoreHttpError | undefined): Promise<void> {
-    if (error) await this.present(error.statusText ?? '', error.message ?? '');
+    const message = patientMessageOf(error);
+    if (message) await this.present(error?.statusText || this.translate.instant('ERROR'), message);
     else await this.alert('ERROR', 'SAVE_FAILED');
   }
 

@@ -1,14 +1,14 @@
 import { AlertController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { CoreHttpError } from '../../core';
+import { CoreHttpError, patientMessageOf } from '../../core';
 
 export const STEP_FAILED_TOAST_DURATION_MS = 5000;
 export const ONBOARDING_ALERT_CLASS = 'corvane_dynamic_global_alert';
 export const ONBOARDING_TOAST_CLASS = 'corvane_onboarding_error_toast';
 
 /**
- * The alert of a refused request, with the server's status text and message. The server's words are shown as
- * text: the kit renders alert messages without HTML.
+ * The alert of a refused request, with the server's status text and message, or the generic texts when the server
+ * said nothing. The server's words are shown as text: the kit renders alert messages without HTML.
  */
 export async function presentErrorAlert(
   alerts: AlertController,
@@ -17,11 +17,12 @@ export async function presentErrorAlert(
   buttonClass?: string,
 ): Promise<void> {
   const ok = String(translate.instant('OK'));
+  const message = patientMessageOf(error);
   const alert = await alerts.create({
     mode: 'ios',
     cssClass: ONBOARDING_ALERT_CLASS,
-    header: error?.statusText || 'Error',
-    message: error?.message ?? '',
+    header: (message && error?.statusText) || String(translate.instant('ERROR')),
+    message: message || String(translate.instant('SAVE_FAILED')),
     buttons: [buttonClass ? { text: ok, role: 'cancel', cssClass: buttonClass } : { text: ok, role: 'cancel' }],
   });
   await alert.present();

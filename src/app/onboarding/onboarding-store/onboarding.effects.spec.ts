@@ -336,9 +336,10 @@ describe('OnboardingEffects', () => {
 
   describe('messages', () => {
     it.each([
-      [undefined, 'Error', ''],
-      [{ message: 'No account', statusText: '' }, 'Error', 'No account'],
-      [{ message: '<b>No</b> account', statusText: 'Not Found' }, 'Not Found', '<b>No</b> account'],
+      [undefined, 't:ERROR', 't:SAVE_FAILED'],
+      [{ message: 'Http failure during parsing for http://x/api', statusText: 'OK' }, 't:ERROR', 't:SAVE_FAILED'],
+      [{ message: 'No account', statusText: '', fromServer: true }, 't:ERROR', 'No account'],
+      [{ message: '<b>No</b> account', statusText: 'Not Found', fromServer: true }, 'Not Found', '<b>No</b> account'],
     ])('the error alert for %o has header %s', async (error, header, message) => {
       const { actions$, effects, alerts, store } = setup();
       store.overrideSelector(selectorHttpError, error);

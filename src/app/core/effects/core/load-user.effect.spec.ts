@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { UnreadableReply } from '../../services/parsers/unreadable-reply';
 import { Subject } from 'rxjs';
 import { CORE_CONFIG } from '../../config/core-tokens';
 import { offlineRefusal } from '../../http/core-http.service';
@@ -68,7 +69,8 @@ describe('loadUserEffect', () => {
   it.each([
     ['a refused token', new HttpErrorResponse({ status: 401 }), 'refused'],
     ['a forbidden user', new HttpErrorResponse({ status: 403 }), 'refused'],
-    ['an unreadable reply', new HttpErrorResponse({ status: 200, error: new SyntaxError('bad json') }), 'refused'],
+    ['an unreadable reply', new HttpErrorResponse({ status: 200, error: new SyntaxError('bad json') }), 'unavailable'],
+    ['a reply that holds no user', new UnreadableReply('user'), 'unavailable'],
     ['a server fault', new HttpErrorResponse({ status: 503 }), 'unavailable'],
     ['an unreachable server', new HttpErrorResponse({ status: 0 }), 'unavailable'],
     ['an offline device', offlineRefusal(), 'offline'],

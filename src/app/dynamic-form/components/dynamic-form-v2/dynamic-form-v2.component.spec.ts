@@ -10,7 +10,11 @@ import { TextQuestion } from '../../questions/text-question';
 import { FormV2Parser } from '../../services/form-v2.parser';
 import { FormV2Utils } from '../../services/form-v2-utils.service';
 import { DynamicFormV2Module } from '../dynamic-form-v2.module';
-import { DynamicFormV2Component } from './dynamic-form-v2.component';
+import {
+  DynamicFormV2Component,
+  QUESTIONS_DRAWN_PER_STEP,
+  QUESTIONS_GROWTH_INTERVAL_MS,
+} from './dynamic-form-v2.component';
 
 const required = (message: string) => ({ type: ConstraintType.REQUIRED, errorMessage: message });
 
@@ -309,6 +313,27 @@ describe('DynamicFormV2Component', () => {
       fixture.detectChanges();
       const ids = [...(fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2')].map((e) => e.id);
       expect(ids).toEqual(['question-cigs', 'question-notes']);
+    });
+
+    it('draws a long page a step at a time, and a refused question out of reach before it is reported', () => {
+      vi.useFakeTimers();
+      const long = [Array.from({ length: 100 }, (_, i) => text(`q${i}`, 0))];
+      const { fixture, set, events } = setup();
+      const drawn = () => (fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length;
+      set('questionPages', long);
+      fixture.detectChanges();
+      expect(drawn()).toBe(QUESTIONS_DRAWN_PER_STEP);
+
+      set('invalidFields', [{ questionKey: 'q80', messages: ['No'] }]);
+      expect(named(events, 'invalidFieldIDS')).toEqual([]);
+      fixture.detectChanges();
+      expect(drawn()).toBe(81);
+      vi.advanceTimersByTime(0);
+      expect(named(events, 'invalidFieldIDS')).toEqual([['question-q80']]);
+
+      vi.advanceTimersByTime(QUESTIONS_GROWTH_INTERVAL_MS * 4);
+      fixture.detectChanges();
+      expect(drawn()).toBe(100);
     });
 
     it('greys every question of a read-only form and hides a hideField question while keeping its control', () => {

@@ -15,6 +15,10 @@ import { checkboxValidatorsOf, validatorsOf } from './form-validators';
 
 /** How long after a status change of the form its messages are recomputed. */
 export const ERROR_MESSAGES_DELAY_MS = 200;
+/** Questions of a page drawn at once; a longer page grows by as many at each step, so the page answers at once. */
+export const QUESTIONS_DRAWN_PER_STEP = 30;
+/** About one frame between two growth steps. */
+export const QUESTIONS_GROWTH_INTERVAL_MS = 16;
 
 export interface DynamicFormPage {
   /** Position in `questionPages`. */
@@ -66,12 +70,15 @@ export class DynamicFormV2Component implements OnDestroy {
   mainFormGroup?: FormGroup;
   pages: DynamicFormPage[] = [];
   progress: FormProgress = [0, 0];
+  /** Questions of the shown page drawn so far. */
+  shownCount = QUESTIONS_DRAWN_PER_STEP;
 
   private colorValue = '';
   private shownPage = 0;
   private pending: PendingInputs = {};
   private mainFormSubscriptions: Subscription[] = [];
   private updatePageSubscription?: Subscription;
+  private growth?: Subscription;
   private readonly statusChanged = new Subject<void>();
   private readonly errorMessagesSubscription = this.statusChanged
     .pipe(switchMap(() => timer(ERROR_MESSAGES_DELAY_MS, this.scheduler)))
@@ -125,6 +132,7 @@ export class DynamicFormV2Component implements OnDestroy {
     this.releaseSubscriptions();
     this.updatePageSubscription?.unsubscribe();
     this.errorMessagesSubscription.unsubscribe();
+    this.growth?.unsubscribe();
   }
 
   /** Applies what is pending, in a fixed order; steps that need the pages wait until they are built. */
@@ -183,6 +191,7 @@ export class DynamicFormV2Component implements OnDestroy {
       };
     });
     this.emitProgress();
+    this.drawFromStart();
   }
 
   private applyResponses(responses: FormResponses): void {
@@ -200,12 +209,35 @@ export class DynamicFormV2Component implements OnDestroy {
     this.pageUpdated.emit(false);
     if (this.pages[index]) this.pageValid.emit(this.isPageValid(index));
     this.emitProgress();
+    this.drawFromStart();
+  }
+
+  /** The shown page's first questions now, the others a step at a time. */
+  private drawFromStart(): void {
+    this.growth?.unsubscribe();
+    this.shownCount = QUESTIONS_DRAWN_PER_STEP;
+    const total = this.pages[this.shownPage]?.questions.length ?? 0;
+    if (total <= this.shownCount) return;
+    this.growth = timer(QUESTIONS_GROWTH_INTERVAL_MS, QUESTIONS_GROWTH_INTERVAL_MS, this.scheduler).subscribe(() => {
+      this.shownCount += QUESTIONS_DRAWN_PER_STEP;
+      if (this.shownCount >= total) this.growth?.unsubscribe();
+    });
   }
 
   private applyInvalidFields(invalidFields: InvalidField[]): void {
     if (invalidFields.length === 0) return;
-    this.invalidFieldIDS.emit(invalidFields.map((field) => `question-${field.questionKey}`));
+    const ids = invalidFields.map((field) => `question-${field.questionKey}`);
     this.allQuestions().forEach((question) => question.checkIfIsInvalid(invalidFields));
+    const keys = new Set(invalidFields.map((field) => field.questionKey));
+    const questions = this.pages[this.shownPage]?.questions ?? [];
+    const needed = questions.reduce((last, question, index) => (keys.has(question.key) ? index + 1 : last), 0);
+    if (needed <= this.shownCount) {
+      this.invalidFieldIDS.emit(ids);
+      return;
+    }
+    // A refused question not drawn yet is drawn first, so that the page can scroll to it.
+    this.shownCount = needed;
+    timer(0, this.scheduler).subscribe(() => this.invalidFieldIDS.emit(ids));
   }
 
   /** Messages of the changed controls that fail, or none once the form is valid. */

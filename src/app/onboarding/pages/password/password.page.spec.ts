@@ -59,8 +59,14 @@ describe('PasswordPage', () => {
     [
       'a refused login with the server message',
       { loginSuccess: false },
-      { error: { message: 'Wrong password <b>!</b>' } },
+      { error: { message: 'Wrong password <b>!</b>', fromServer: true } },
       'Wrong password <b>!</b>',
+    ],
+    [
+      "a login reply the transport could not read: never the transport's words",
+      { loginSuccess: false },
+      { error: { message: 'Http failure during parsing for http://x/api/auth', statusText: 'OK' } },
+      'Account and password not matching',
     ],
     [
       'a refused login with an empty message',
@@ -82,7 +88,10 @@ describe('PasswordPage', () => {
   });
 
   it('shows the server message as text, never as markup', () => {
-    const { element } = render({ loginSuccess: false }, { error: { message: '<img src=x onerror=alert(1)>' } });
+    const { element } = render(
+      { loginSuccess: false },
+      { error: { message: '<img src=x onerror=alert(1)>', fromServer: true } },
+    );
     expect(element.querySelector('.password-error img')).toBeNull();
   });
 

@@ -10,6 +10,7 @@ import {
   HttpStatusText,
   NavigateBack,
   selectorCoreLoginSuccess,
+  patientMessageOf,
   selectorHttpError,
 } from '../../../core';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
@@ -40,7 +41,7 @@ export class PasswordPage implements OnDestroy {
 
   readonly httpErrorMessage$: Observable<string> = this.store.select(selectorHttpError).pipe(
     filter((error): error is CoreHttpError => !!error),
-    map((error) => error.message),
+    map((error) => patientMessageOf(error)),
   );
 
   instanceLogo?: string;
