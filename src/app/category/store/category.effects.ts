@@ -4,12 +4,10 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
+import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
 import { ResourceType, selectorCoreLastResourceOfType } from '../../core';
 import { CategoryApiService } from '../category-api.service';
 import { CategoryActionTypes, LoadCategoryFailed, LoadCategorySuccess } from './category.actions';
-
-export const LOAD_FAILED_TOAST_MS = 2000;
-export const LOAD_FAILED_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
 
 @Injectable()
 export class CategoryEffects {
@@ -44,15 +42,7 @@ export class CategoryEffects {
     () =>
       this.actions$.pipe(
         ofType(CategoryActionTypes.LOAD_CATEGORY_FAILED),
-        switchMap(async () => {
-          const toast = await this.toasts.create({
-            message: this.translate.instant('ERROR'),
-            position: 'top',
-            duration: LOAD_FAILED_TOAST_MS,
-            cssClass: LOAD_FAILED_TOAST_CLASS,
-          });
-          await toast.present();
-        }),
+        switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },

@@ -4,12 +4,10 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
+import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
 import { ResourceType, selectorCoreLastResourceOfType } from '../../core';
 import { FactsheetApiService } from '../factsheet-api.service';
 import { FactsheetActionTypes, LoadFactsheetFailed, LoadFactsheetSuccess } from './factsheet.actions';
-
-export const LOAD_FAILED_TOAST_MS = 2000;
-export const LOAD_FAILED_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
 
 @Injectable()
 export class FactsheetEffects {
@@ -44,15 +42,7 @@ export class FactsheetEffects {
     () =>
       this.actions$.pipe(
         ofType(FactsheetActionTypes.LOAD_FACTSHEET_FAILED),
-        switchMap(async () => {
-          const toast = await this.toasts.create({
-            message: this.translate.instant('ERROR'),
-            position: 'top',
-            duration: LOAD_FAILED_TOAST_MS,
-            cssClass: LOAD_FAILED_TOAST_CLASS,
-          });
-          await toast.present();
-        }),
+        switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
