@@ -56,9 +56,7 @@ import {
   ROOT_FEATURE_EFFECTS,
   ROOT_FEATURE_PROVIDERS,
 } from './root-features';
-import { TakeMeasurePopupsModule } from './take-measure/components/take-measure-popups.module';
 import { TakeMeasureRoutingModule } from './take-measure/take-measure-routing.module';
-import { TimelineCardsModule } from './timeline/cards/timeline-cards.module';
 import { TimelineRoutingModule } from './timeline/timeline-routing.module';
 
 export const APP_CORE_CONFIG: CoreConfig = {
@@ -113,9 +111,6 @@ export const APP_CORE_CONFIG: CoreConfig = {
     EventsRoutingModule,
     TakeMeasureRoutingModule,
     MyMeasuresRoutingModule,
-    // Built at run time by the popup service.
-    TimelineCardsModule,
-    TakeMeasurePopupsModule,
     EffectsModule.forFeature(ROOT_FEATURE_EFFECTS),
     LeftMenuModule,
   ],

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { Subject } from 'rxjs';
-import { CorePopupComponents, CorePopupHost, PopupOptions } from '../app/core/services/core-popup-host';
+import { CorePopupComponents, CorePopupHost, PopupComponent, PopupOptions } from '../app/core/services/core-popup-host';
 
 /** What a fake popup instance holds: the inputs it was given and an output that tests drive. */
 export interface FakePopup<T = unknown> {
@@ -39,7 +39,10 @@ export class FakePopupHost implements CorePopupHost {
     this.initialised = true;
   }
 
-  create<T extends object>(component: Type<T>, options: PopupOptions = {}): Promise<T> {
+  /** A component type shows at once; one that loads on first use shows once its code has loaded. */
+  create<T extends object>(source: PopupComponent<T>, options: PopupOptions = {}): Promise<T> {
+    if (typeof source !== 'function') return source.load().then((component) => this.create(component, options));
+    const component: Type<T> = source;
     this.open = undefined;
     const popup: FakePopup = { ...options.inputs, component, options, validated: new Subject<unknown>() };
     this.created.push(popup);

@@ -1,5 +1,6 @@
 import { ApplicationRef, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { lazyPopup } from '../../core';
 import { POPUP_BACKDROP_ID, POPUP_CONTAINER_ID, PopupService } from './popup.service';
 
 @Component({
@@ -160,5 +161,62 @@ describe('PopupService', () => {
     expect(open.destroyed).toBe(true);
     expect(container().children).toHaveLength(0);
     expect(container().hasAttribute('class')).toBe(false);
+  });
+
+  describe('a popup whose code loads on first use', () => {
+    /** A loader that the test lets finish. */
+    function deferredLoad() {
+      let finish!: () => void;
+      const loaded = new Promise<void>((resolve) => (finish = resolve));
+      const load = vi.fn(() => loaded.then(() => TestPopupComponent));
+      return { load, finish };
+    }
+
+    it('shows once its code has loaded, with its inputs, and loads it once for every opening', async () => {
+      const { service, container } = setUp();
+      const { load, finish } = deferredLoad();
+      const source = lazyPopup(load);
+      const opening = service.create(source, { inputs: { label: 'Later' }, position: 'bottom' });
+      expect(container().children).toHaveLength(0);
+      finish();
+      const popup = await opening;
+      expect(popup.label).toBe('Later');
+      expect(container().firstElementChild?.tagName.toLowerCase()).toBe('corvane-test-popup');
+      expect(container().getAttribute('class')).toBe('display bottom');
+      await service.create(source);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['closed', (service: PopupService) => service.dismiss()],
+      ['replaced', (service: PopupService) => void service.create(TestPopupComponent, { inputs: { label: 'new' } })],
+    ])('never shows nor answers when %s while loading', async (_, overtake) => {
+      const { service, container } = setUp();
+      const { load, finish } = deferredLoad();
+      const opening = service.create(lazyPopup(load), { inputs: { label: 'old' } });
+      overtake(service);
+      finish();
+      const late = await opening;
+      const answers: string[] = [];
+      late.validated.subscribe((answer) => answers.push(answer));
+      expect(late.destroyed).toBe(true);
+      expect([...container().querySelectorAll('.label')].map((label) => label.textContent)).not.toContain('old');
+      TestBed.inject(ApplicationRef).tick();
+      (container().querySelector('button') as HTMLButtonElement | null)?.click();
+      expect(answers).toEqual([]);
+    });
+
+    it('tries a failed load again at the next opening', async () => {
+      const { service, container } = setUp();
+      const load = vi
+        .fn<() => Promise<typeof TestPopupComponent>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(TestPopupComponent);
+      const source = lazyPopup(load);
+      await expect(service.create(source)).rejects.toThrow('offline');
+      expect(container().children).toHaveLength(0);
+      await expect(service.create(source)).resolves.toBeInstanceOf(TestPopupComponent);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -8,7 +8,7 @@ import {
   Injectable,
   Type,
 } from '@angular/core';
-import { CorePopupHost, PopupOptions } from '../../core';
+import { CorePopupHost, PopupComponent, PopupOptions } from '../../core';
 
 export const POPUP_BACKDROP_ID = 'corvane-popup-backdrop';
 export const POPUP_CONTAINER_ID = 'corvane-popup-container';
@@ -24,6 +24,8 @@ export class PopupService implements CorePopupHost {
   private container?: HTMLDivElement;
   private open?: ComponentRef<unknown>;
   private backdropListener?: () => void;
+  /** Counts the openings and closings, so that a popup whose code was still loading knows it was overtaken. */
+  private turn = 0;
 
   constructor(
     private readonly appRef: ApplicationRef,
@@ -45,11 +47,14 @@ export class PopupService implements CorePopupHost {
     root.append(this.backdrop, this.container);
   }
 
-  async create<T extends object>(component: Type<T>, options: PopupOptions = {}): Promise<T> {
+  async create<T extends object>(source: PopupComponent<T>, options: PopupOptions = {}): Promise<T> {
     this.dismiss();
+    const turn = this.turn;
+    if (!this.backdrop || !this.container) throw new Error('The popup host is not initialised yet');
+    const component = typeof source === 'function' ? source : await source.load();
+    if (turn !== this.turn) return this.neverShown(component);
     const backdrop = this.backdrop;
     const container = this.container;
-    if (!backdrop || !container) throw new Error('The popup host is not initialised yet');
 
     const ref = createComponent(component, { environmentInjector: this.injector });
     for (const [name, value] of Object.entries(options.inputs ?? {})) {
@@ -75,6 +80,7 @@ export class PopupService implements CorePopupHost {
   }
 
   dismiss(): void {
+    this.turn++;
     const ref = this.open;
     if (!ref) return;
     this.open = undefined;
@@ -89,5 +95,12 @@ export class PopupService implements CorePopupHost {
     this.backdrop?.removeAttribute('style');
     this.backdrop?.removeAttribute('class');
     this.container?.removeAttribute('class');
+  }
+
+  /** A popup closed or replaced while its code loaded: its instance, already destroyed, so it never answers. */
+  private neverShown<T>(component: Type<T>): T {
+    const ref = createComponent(component, { environmentInjector: this.injector });
+    ref.destroy();
+    return ref.instance;
   }
 }

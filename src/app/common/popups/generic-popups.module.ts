@@ -1,8 +1,4 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { ChangeEmailPopupComponent } from './change-email-popup/change-email-popup.component';
 import { ChangePasswordSuccessPopupComponent } from './change-password-success-popup/change-password-success-popup.component';
 import { ConfirmPasswordPopupComponent } from './confirm-password-popup/confirm-password-popup.component';
@@ -21,10 +17,12 @@ const POPUPS = [
   LoadingMeasuresErrorPopupComponent,
 ];
 
-/** The generic popups that `PopupService` shows from any page. */
+/**
+ * The generic popups that `PopupService` shows from any page. Each one stands alone, so that its code can load
+ * with its first opening; this module gathers them for pages that place one in a template.
+ */
 @NgModule({
-  declarations: POPUPS,
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule],
+  imports: POPUPS,
   exports: POPUPS,
 })
 export class GenericPopupsModule {}

@@ -21,6 +21,28 @@ export interface AnsweringPopup<T> {
 
 export type ExternalLinkAnswer = 'cancel' | 'continue';
 
+/** A popup component whose code loads when it first opens, so that the start does not carry it. */
+export interface LazyPopupComponent<T> {
+  load(): Promise<Type<T>>;
+}
+
+/** What a popup is built from: its component type, or one that loads on first use. */
+export type PopupComponent<T> = Type<T> | LazyPopupComponent<T>;
+
+/** A popup component loaded once, on its first opening; a failed load is tried again at the next one. */
+export function lazyPopup<T>(load: () => Promise<Type<T>>): LazyPopupComponent<T> {
+  let loaded: Promise<Type<T>> | undefined;
+  return {
+    load: () => {
+      loaded ??= load().catch((error: unknown) => {
+        loaded = undefined;
+        throw error;
+      });
+      return loaded;
+    },
+  };
+}
+
 /**
  * What the core needs of the app's component popups. The implementation lives with the shared components,
  * which provide it at the root; the core only knows this interface.
@@ -30,8 +52,11 @@ export interface CorePopupHost {
   canInit(): boolean;
   /** Adds the backdrop and the container to the application root element; once. */
   init(): void;
-  /** Closes any open popup, then shows `component`; answers its instance. */
-  create<T extends object>(component: Type<T>, options?: PopupOptions): Promise<T>;
+  /**
+   * Closes any open popup, then shows `component`; answers its instance. A popup closed or replaced while its
+   * code loads never shows, and its outputs never answer.
+   */
+  create<T extends object>(component: PopupComponent<T>, options?: PopupOptions): Promise<T>;
   /** Closes the open popup, if any. */
   dismiss(): void;
 }
@@ -39,8 +64,8 @@ export interface CorePopupHost {
 /** The shared popup components that the core itself opens. */
 export interface CorePopupComponents {
   /** Answers "cancel" or the typed password (null when nothing was typed). */
-  confirmPassword: Type<AnsweringPopup<string | null>>;
-  externalLink: Type<AnsweringPopup<ExternalLinkAnswer>>;
+  confirmPassword: PopupComponent<AnsweringPopup<string | null>>;
+  externalLink: PopupComponent<AnsweringPopup<ExternalLinkAnswer>>;
 }
 
 export const CORE_POPUP_HOST = new InjectionToken<CorePopupHost>('CORE_POPUP_HOST');

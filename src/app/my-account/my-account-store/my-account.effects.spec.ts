@@ -92,6 +92,11 @@ describe('MyAccountEffects', () => {
 
   /** Lets the popup promise resolve. */
   const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+  /** Waits until `count` popups have shown: their code loads on first use. */
+  const shown = async (count: number) => {
+    await vi.waitFor(() => expect(popups.created).toHaveLength(count));
+    await settle();
+  };
 
   describe('password change', () => {
     it('hands the new token to the core before telling of the success', () => {
@@ -143,7 +148,7 @@ describe('MyAccountEffects', () => {
     ])('shows the success popup and %s only after its button', async (_, success, then) => {
       collect(effects.setNewPasswordSuccess$);
       actions$.next(success);
-      await settle();
+      await shown(1);
       expect(popups.last.component).toBe(ChangePasswordSuccessPopupComponent);
       expect(popups.last).toMatchObject({ color: '#2a9d8f', message: 'Changed', buttonLabel: 'OK' });
       expect(log).toEqual([]);
@@ -181,7 +186,7 @@ describe('MyAccountEffects', () => {
     it('signs out after the success popup, only once its button is tapped', async () => {
       collect(effects.setNewEmailSuccess$);
       actions$.next(new MyAccountActionSetNewEmailSuccess('Sent'));
-      await settle();
+      await shown(1);
       expect(popups.last.component).toBe(ChangeEmailPopupComponent);
       expect(popups.last).toMatchObject({ isSuccess: true, message: 'Sent', buttonLabel: 'OK', color: '#2a9d8f' });
       expect(log).toEqual([]);
@@ -195,7 +200,7 @@ describe('MyAccountEffects', () => {
     ])('on a refusal only closes its popup, which shows %s', async (_, payload, message) => {
       collect(effects.setNewEmailFailed$);
       actions$.next(new MyAccountActionSetNewEmailFailed(payload));
-      await settle();
+      await shown(1);
       expect(popups.last).toMatchObject({ isSuccess: false, message });
       popups.last.validated.next(true);
       expect(log).toEqual(['dismiss']);
@@ -204,10 +209,10 @@ describe('MyAccountEffects', () => {
     it('does nothing for a popup that another one replaced', async () => {
       collect(effects.setNewEmailSuccess$);
       actions$.next(new MyAccountActionSetNewEmailSuccess('First'));
-      await settle();
+      await shown(1);
       const first = popups.last;
       actions$.next(new MyAccountActionSetNewEmailSuccess('Second'));
-      await settle();
+      await shown(2);
       first.validated.next(true);
       expect(log).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -17,14 +17,14 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { PopupService } from '../../common/popup/popup.service';
-import { ChangeEmailPopupComponent } from '../../common/popups/change-email-popup/change-email-popup.component';
-import { ChangePasswordSuccessPopupComponent } from '../../common/popups/change-password-success-popup/change-password-success-popup.component';
 import {
   GoBack,
+  lazyPopup,
   Logout,
   NavigateForward,
   NavigateToResource,
   OverrideResourceForm,
+  PopupComponent,
   ResourceType,
   selectorCoreInstanceInfo,
   UpdateLogin,
@@ -54,6 +54,18 @@ export const FORM_HREF_TOAST_DURATION_MS = 2000;
 interface Answering {
   validated: Observable<unknown>;
 }
+
+// The account's popups load when they first open.
+const CHANGE_PASSWORD_SUCCESS_POPUP = lazyPopup(() =>
+  import('../../common/popups/change-password-success-popup/change-password-success-popup.component').then(
+    (m) => m.ChangePasswordSuccessPopupComponent,
+  ),
+);
+const CHANGE_EMAIL_POPUP = lazyPopup(() =>
+  import('../../common/popups/change-email-popup/change-email-popup.component').then(
+    (m) => m.ChangeEmailPopupComponent,
+  ),
+);
 
 @Injectable()
 export class MyAccountEffects {
@@ -118,7 +130,7 @@ export class MyAccountEffects {
         ofType<MyAccountActionSetNewPasswordSuccess>(MyAccountActionTypes.SET_NEW_PASSWORD_SUCCESS),
         withLatestFrom(this.instanceInfo$),
         switchMap(([{ payload }, info]) =>
-          this.popupAnswer(ChangePasswordSuccessPopupComponent, {
+          this.popupAnswer(CHANGE_PASSWORD_SUCCESS_POPUP, {
             color: info?.appColor,
             message: this.translate.instant('MY_ACCOUNT.PASSWORD.CHANGED_SUCCESS'),
             buttonLabel: this.translate.instant('OK'),
@@ -186,7 +198,7 @@ export class MyAccountEffects {
         ofType<MyAccountActionSetNewEmailFailed>(MyAccountActionTypes.SET_NEW_EMAIL_FAILED),
         withLatestFrom(this.instanceInfo$),
         switchMap(([{ payload }, info]) =>
-          this.popupAnswer(ChangeEmailPopupComponent, {
+          this.popupAnswer(CHANGE_EMAIL_POPUP, {
             color: info?.appColor,
             isSuccess: false,
             // The popup translates its message: a refusal without a text still says what happened.
@@ -206,7 +218,7 @@ export class MyAccountEffects {
         ofType<MyAccountActionSetNewEmailSuccess>(MyAccountActionTypes.SET_NEW_EMAIL_SUCCESS),
         withLatestFrom(this.instanceInfo$),
         switchMap(([{ payload }, info]) =>
-          this.popupAnswer(ChangeEmailPopupComponent, {
+          this.popupAnswer(CHANGE_EMAIL_POPUP, {
             color: info?.appColor,
             isSuccess: true,
             message: payload,
@@ -231,7 +243,10 @@ export class MyAccountEffects {
   ) {}
 
   /** The popup's first answer; a popup that another one replaced never answers. */
-  private popupAnswer<T extends Answering>(component: Type<T>, inputs: Record<string, unknown>): Observable<unknown> {
+  private popupAnswer<T extends Answering>(
+    component: PopupComponent<T>,
+    inputs: Record<string, unknown>,
+  ): Observable<unknown> {
     return from(this.popups.create(component, { inputs })).pipe(
       switchMap((popup) => popup.validated.pipe(take(1))),
       catchError(() => EMPTY),

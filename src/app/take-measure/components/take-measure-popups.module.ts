@@ -1,12 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { MeasurePopupComponent } from './measure-popup/measure-popup.component';
 
-/** The popups of taking a measure, built at run time by the popup service; the application module imports it. */
+/** The popups of taking a measure; the popup service builds them at run time, loading their code on first use. */
 @NgModule({
-  declarations: [MeasurePopupComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [MeasurePopupComponent],
   exports: [MeasurePopupComponent],
 })
 export class TakeMeasurePopupsModule {}

@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -17,6 +16,7 @@ import {
   OpenExternalApp,
   PageModuleID,
   PLATFORM_PORT,
+  PopupComponent,
   PopupOptions,
   TakeMeasure,
 } from '../../core';
@@ -36,7 +36,7 @@ const MANUAL_ENTRY = new NavigateToPageModule({
 
 /** The fake host, whose popups also answer through the measure popup's output name. */
 class MeasurePopupHost extends FakePopupHost {
-  override async create<T extends object>(component: Type<T>, options: PopupOptions = {}): Promise<T> {
+  override async create<T extends object>(component: PopupComponent<T>, options: PopupOptions = {}): Promise<T> {
     const popup = (await super.create(component, options)) as unknown as Record<string, unknown>;
     popup['takeMeasure'] = popup['validated'];
     return popup as T;
@@ -111,7 +111,9 @@ describe('CoreMeasureEffects', () => {
       await Promise.resolve();
       if (way === 'manual') expect(results).toEqual([MANUAL_ENTRY]);
       if (way === 'app') expect(types(results)).toEqual([CoreActionTypes.OPEN_EXTERNAL_APP]);
-      expect(popups.created).toHaveLength(way === 'popup' ? 1 : 0);
+      // The popup's code loads first.
+      if (way === 'popup') await vi.waitFor(() => expect(popups.created).toHaveLength(1));
+      else expect(popups.created).toHaveLength(0);
     });
 
     it.each<[string, string, Action['type']]>([

@@ -9,6 +9,7 @@ import {
   CoreActionTypes,
   CoreApiService,
   ExternalAppIntent,
+  lazyPopup,
   LoadMeasure,
   Measure,
   NavigateToPageModule,
@@ -23,10 +24,14 @@ import {
   TakeMeasure,
   TakeMeasurePayload,
 } from '../../core';
-import { MeasurePopupComponent } from '../components/measure-popup/measure-popup.component';
 import { MeasurePopupChoice, measureWayOf } from './measure-way';
 
 export const MANUAL_ENTRY_PAGE_INDEX = 1;
+
+/** The popup's code loads when a measure first asks for it. */
+const MEASURE_POPUP = lazyPopup(() =>
+  import('../components/measure-popup/measure-popup.component').then((m) => m.MeasurePopupComponent),
+);
 
 /** The manual entry page of the measure being taken, opened forward. */
 export function manualEntryTarget(): NavigateToPageModule {
@@ -102,7 +107,7 @@ export class CoreMeasureEffects {
   /** The patient's one answer in the popup; nothing when the popup is closed beside it. */
   private askTheWay(measure: Measure, backdropDismiss: boolean): Observable<MeasurePopupChoice> {
     const inputs = { measure, manualLabel: this.translate.instant('MEASURE_POPUP.MANUAL_LABEL') };
-    return from(this.popupService.create(MeasurePopupComponent, { inputs, backdropDismiss })).pipe(
+    return from(this.popupService.create(MEASURE_POPUP, { inputs, backdropDismiss })).pipe(
       switchMap((popup) => popup.takeMeasure.pipe(take(1))),
       tap(() => this.popupService.dismiss()),
       // No popup could be shown (the app's root is not built yet): nothing is taken.

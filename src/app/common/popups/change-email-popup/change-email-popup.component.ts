@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 /** The outcome of an e-mail change; it translates its message and button label itself. */
 @Component({
   selector: 'corvane-change-email-popup',
   templateUrl: './change-email-popup.component.html',
   styleUrls: ['./change-email-popup.component.scss'],
-  standalone: false,
+  imports: [CommonModule, IonicModule, TranslateModule],
 })
 export class ChangeEmailPopupComponent {
   @Input() color = '';

@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 /** Tells the patient that the password has changed. */
 @Component({
   selector: 'corvane-change-password-success-popup',
   templateUrl: './change-password-success-popup.component.html',
   styleUrls: ['./change-password-success-popup.component.scss'],
-  standalone: false,
+  imports: [CommonModule, IonicModule, TranslateModule],
 })
 export class ChangePasswordSuccessPopupComponent {
   @Input() color = '';

@@ -1,5 +1,8 @@
+import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
 import { selectorCoreConfirmPasswordFailed } from '../../../core';
 
@@ -8,7 +11,7 @@ import { selectorCoreConfirmPasswordFailed } from '../../../core';
   selector: 'corvane-confirm-password-popup',
   templateUrl: './confirm-password-popup.component.html',
   styleUrls: ['./confirm-password-popup.component.scss'],
-  standalone: false,
+  imports: [CommonModule, IonicModule, TranslateModule, ReactiveFormsModule],
 })
 export class ConfirmPasswordPopupComponent {
   @Input() color = '';

@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 /** Confirms the deletion of a reminder: false to keep it, true to delete it. */
 @Component({
   selector: 'corvane-delete-event-popup',
   templateUrl: './delete-event-popup.component.html',
   styleUrls: ['./delete-event-popup.component.scss'],
-  standalone: false,
+  imports: [CommonModule, IonicModule, TranslateModule],
 })
 export class DeleteEventPopupComponent {
   @Input() title = '';

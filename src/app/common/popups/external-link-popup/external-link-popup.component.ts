@@ -1,4 +1,7 @@
+import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { ExternalLinkAnswer } from '../../../core';
 
 /** Warns before a link opens outside the app. */
@@ -6,7 +9,7 @@ import { ExternalLinkAnswer } from '../../../core';
   selector: 'app-external-link-popup',
   templateUrl: './external-link-popup.component.html',
   styleUrls: ['./external-link-popup.component.scss'],
-  standalone: false,
+  imports: [CommonModule, IonicModule, TranslateModule],
 })
 export class ExternalLinkPopupComponent {
   @Input() color = '';

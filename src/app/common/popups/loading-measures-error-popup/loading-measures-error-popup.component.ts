@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 /** Tells the patient that the measures could not be loaded; its one button answers. */
 @Component({
   selector: 'corvane-loading-measures-error-popup',
   templateUrl: './loading-measures-error-popup.component.html',
   styleUrls: ['./loading-measures-error-popup.component.scss'],
-  standalone: false,
+  imports: [CommonModule, IonicModule, TranslateModule],
 })
 export class LoadingMeasuresErrorPopupComponent {
   @Input() color = '';

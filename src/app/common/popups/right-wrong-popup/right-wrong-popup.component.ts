@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 /** The verdict of a quiz answer. */
 @Component({
   selector: 'corvane-right-wrong-popup',
   templateUrl: './right-wrong-popup.component.html',
   styleUrls: ['./right-wrong-popup.component.scss'],
-  standalone: false,
+  imports: [CommonModule, IonicModule, TranslateModule],
 })
 export class RightWrongPopupComponent {
   @Input() title = '';

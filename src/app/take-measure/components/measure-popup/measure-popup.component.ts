@@ -1,5 +1,6 @@
-import { DOCUMENT } from '@angular/common';
+import { CommonModule, DOCUMENT } from '@angular/common';
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { Measure } from '../../../core';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 import { safeColor } from '../../../shared/colors/safe-color';
@@ -11,7 +12,7 @@ import { MEASURE_ICON_DRAWINGS, MeasureIconDrawing, PENCIL_DRAWING } from './mea
   selector: 'corvane-measure-popup',
   templateUrl: './measure-popup.component.html',
   styleUrls: ['./measure-popup.component.scss'],
-  standalone: false,
+  imports: [CommonModule, IonicModule],
 })
 export class MeasurePopupComponent {
   private readonly document = inject(DOCUMENT);
