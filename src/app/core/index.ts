@@ -44,3 +44,4 @@ export { INSTANCE_LOGO_KEY } from './effects/core/set-instance.effect';
 export * from './platform/app-files.port';
 export * from './services/calpro-launch-record';
 export * from './services/core-api.service';
+export { parseCssColor, toRgbText, type RgbaColor } from './services/css-color';

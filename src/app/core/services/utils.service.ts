@@ -1,14 +1,10 @@
 import { Injectable } from '@angular/core';
-import tinycolor from 'tinycolor2';
+import { relativeLuminance } from './css-color';
+
+export { relativeLuminance } from './css-color';
 
 const DARK_TEXT = '#2e2e2e';
 const LIGHT_TEXT = '#fafafa';
-
-/** WCAG 2.0 relative luminance of a colour text; 0 for a text that is not a colour. */
-export function relativeLuminance(color: string): number {
-  const parsed = tinycolor(color);
-  return parsed.isValid() ? parsed.getLuminance() : 0;
-}
 
 @Injectable()
 export class UtilsService {

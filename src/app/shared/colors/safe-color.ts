@@ -1,5 +1,4 @@
-import tinycolor from 'tinycolor2';
-import { relativeLuminance } from '../../core';
+import { parseCssColor, relativeLuminance, toRgbText } from '../../core';
 
 /** The app's colour wherever a colour is missing or unreadable. */
 export const DEFAULT_COLOR = '#647aec';
@@ -15,7 +14,7 @@ const NAMED = /^[a-z]+$/i;
 export function isColor(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const text = value.trim();
-  return (HEX.test(text) || FUNCTIONAL.test(text) || NAMED.test(text)) && tinycolor(text).isValid();
+  return (HEX.test(text) || FUNCTIONAL.test(text) || NAMED.test(text)) && parseCssColor(text) !== undefined;
 }
 
 /** A colour from outside the app, fit to be the value of a style variable: itself when it is one, else `fallback`. */
@@ -37,7 +36,8 @@ export function hexColorOr(value: unknown, fallback: string): string {
 
 /** The (checked) colour at that opacity, as an rgba text. */
 export function colorWithAlpha(value: unknown, alpha: number): string {
-  return tinycolor(safeColor(value)).setAlpha(alpha).toRgbString();
+  const color = parseCssColor(safeColor(value)) ?? { r: 0, g: 0, b: 0, a: 1 };
+  return toRgbText({ ...color, a: alpha >= 0 && alpha <= 1 ? alpha : 1 });
 }
 
 /** Text that reads on a background of `color`: light below a luminance of 0.6, dark above; no colour reads as light. */
