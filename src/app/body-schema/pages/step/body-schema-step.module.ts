@@ -4,10 +4,11 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { DynamicFormV2Module } from '../../../dynamic-form/components/dynamic-form-v2.module';
+import { SHARED_DYNAMIC_FORM_PROVIDERS } from '../../../dynamic-form/dynamic-form-providers';
 import { SharedModule } from '../../../shared/shared.module';
 import { BodySchemaStoreModule } from '../../body-schema-store/body-schema-store.module';
 
-/** What every step page module imports. */
+/** What every step page module imports, with the app-wide forms services its step forms take. */
 @NgModule({
   exports: [
     CommonModule,
@@ -18,5 +19,6 @@ import { BodySchemaStoreModule } from '../../body-schema-store/body-schema-store
     DynamicFormV2Module,
     BodySchemaStoreModule,
   ],
+  providers: SHARED_DYNAMIC_FORM_PROVIDERS,
 })
 export class BodySchemaStepModule {}

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
-import { DynamicFormV2Module } from '../../../dynamic-form';
+import { DynamicFormV2Module, SHARED_DYNAMIC_FORM_PROVIDERS } from '../../../dynamic-form';
 import { SharedModule } from '../../../shared/shared.module';
 import { ChangeEmailPage } from './change-email.page';
 
@@ -20,5 +20,6 @@ import { ChangeEmailPage } from './change-email.page';
     OnboardingControlsModule,
     RouterModule.forChild([{ path: '', component: ChangeEmailPage }]),
   ],
+  providers: SHARED_DYNAMIC_FORM_PROVIDERS,
 })
 export class MyChangeEmailModule {}

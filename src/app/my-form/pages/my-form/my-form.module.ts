@@ -1,20 +1,12 @@
 import { CommonModule } from '@angular/common';
-import {
-  createEnvironmentInjector,
-  EnvironmentInjector,
-  inject,
-  InjectionToken,
-  NgModule,
-  Provider,
-  Type,
-} from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
 import { DynamicFormV2Module } from '../../../dynamic-form/components/dynamic-form-v2.module';
-import { DYNAMIC_FORM_PROVIDERS } from '../../../dynamic-form/dynamic-form-providers';
+import { SHARED_DYNAMIC_FORM_PROVIDERS } from '../../../dynamic-form/dynamic-form-providers';
 import { SharedModule } from '../../../shared/shared.module';
 import { DynamicFormControlsV2Component } from '../../components/dynamic-form-controls-v2/dynamic-form-controls-v2.component';
 import { DynamicFormProgressBarV2Component } from '../../components/dynamic-form-progress-bar-v2/dynamic-form-progress-bar-v2.component';
@@ -24,20 +16,9 @@ import { initialMyFormState, MY_FORM_FEATURE_KEY } from '../../my-form-store/my-
 import { MyFormPage } from './my-form.page';
 
 /**
- * The forms services of "Module MY_FORM", made once for the whole app when a form page first loads, so that the
- * effects and every copy of the page share one page stream while the start carries none of their code.
+ * The form page, loaded lazily by every depth route of "Module MY_FORM". The forms services are the app-wide set,
+ * so that these effects and every copy of the page share one page stream.
  */
-const MY_FORM_SERVICES = new InjectionToken<EnvironmentInjector>('MY_FORM_SERVICES', {
-  providedIn: 'root',
-  factory: () => createEnvironmentInjector(DYNAMIC_FORM_PROVIDERS, inject(EnvironmentInjector)),
-});
-
-const SHARED_FORM_PROVIDERS: Provider[] = (DYNAMIC_FORM_PROVIDERS as Type<unknown>[]).map((service) => ({
-  provide: service,
-  useFactory: () => inject(MY_FORM_SERVICES).get(service),
-}));
-
-/** The form page, loaded lazily by every depth route of "Module MY_FORM", with the shared forms services. */
 @NgModule({
   declarations: [MyFormPage, DynamicFormProgressBarV2Component, DynamicFormControlsV2Component],
   imports: [
@@ -50,6 +31,6 @@ const SHARED_FORM_PROVIDERS: Provider[] = (DYNAMIC_FORM_PROVIDERS as Type<unknow
     StoreModule.forFeature(MY_FORM_FEATURE_KEY, myFormReducer, { initialState: initialMyFormState }),
     EffectsModule.forFeature([MyFormEffects]),
   ],
-  providers: SHARED_FORM_PROVIDERS,
+  providers: SHARED_DYNAMIC_FORM_PROVIDERS,
 })
 export class MyFormPageModule {}
