@@ -12,6 +12,7 @@ import { FormV2Parser } from '../../services/form-v2.parser';
 import { FormV2Utils } from '../../services/form-v2-utils.service';
 import { errorMessageOf } from './error-messages';
 import { checkboxValidatorsOf, validatorsOf } from './form-validators';
+import { questionViewGroup } from './question-view-group';
 
 /** How long after a status change of the form its messages are recomputed. */
 export const ERROR_MESSAGES_DELAY_MS = 200;
@@ -79,6 +80,8 @@ export class DynamicFormV2Component implements OnDestroy {
   private mainFormSubscriptions: Subscription[] = [];
   private updatePageSubscription?: Subscription;
   private growth?: Subscription;
+  /** Per question key, the group its inputs are given; built when the question is first drawn. */
+  private views = new Map<string, FormGroup>();
   private readonly statusChanged = new Subject<void>();
   private readonly errorMessagesSubscription = this.statusChanged
     .pipe(switchMap(() => timer(ERROR_MESSAGES_DELAY_MS, this.scheduler)))
@@ -128,6 +131,16 @@ export class DynamicFormV2Component implements OnDestroy {
     this.applyPending();
   }
 
+  /** The group of the main group's control of `question`, for its inputs. */
+  viewOf(question: QuestionBase): FormGroup {
+    let view = this.views.get(question.key);
+    if (!view) {
+      view = questionViewGroup(this.mainFormGroup!, question.key);
+      this.views.set(question.key, view);
+    }
+    return view;
+  }
+
   ngOnDestroy(): void {
     this.releaseSubscriptions();
     this.updatePageSubscription?.unsubscribe();
@@ -166,6 +179,7 @@ export class DynamicFormV2Component implements OnDestroy {
     this.releaseSubscriptions();
     const main = this.toFormGroup(questionPages.flat());
     this.mainFormGroup = main;
+    this.views = new Map();
     this.mainFormSubscriptions = [
       main.valueChanges.subscribe((value: FormResponses) => {
         this.responsesChange.emit(value);
@@ -306,15 +320,14 @@ export class DynamicFormV2Component implements OnDestroy {
   }
 }
 
-/** Writes the answers of known questions without notices; a list answer only into a list control. */
+/**
+ * Writes the answers of known questions without notices; a list answer only into a list control. One patch of the
+ * group, so that the group's value and status are computed once and not once per question.
+ */
 function patchKnownAnswers(group: FormGroup, answers: FormResponses): void {
-  for (const [key, answer] of Object.entries(answers ?? {})) {
+  const known = Object.entries(answers ?? {}).filter(([key, answer]) => {
     const control = group.controls[key];
-    if (!control) continue;
-    if (control instanceof FormArray) {
-      if (Array.isArray(answer)) control.patchValue(answer, { emitEvent: false });
-    } else {
-      control.patchValue(answer, { emitEvent: false });
-    }
-  }
+    return !!control && (!(control instanceof FormArray) || Array.isArray(answer));
+  });
+  group.patchValue(Object.fromEntries(known), { emitEvent: false });
 }
