@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FormArray, FormGroup } from '@angular/forms';
+import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ConstraintType } from '../../models/constraint-type';
@@ -348,12 +348,17 @@ describe('DynamicFormV2Component', () => {
       set('responses', Object.fromEntries(long[0]!.map((q) => [q.key, 'x'])));
       // The answers go into the main group in one write.
       expect(answers).toHaveBeenCalledTimes(1);
+      answers.mockRestore();
       fixture.detectChanges();
       const revalidated = vi.spyOn(main.get('q199')!, 'updateValueAndValidity');
+      const recomputed = vi.spyOn(AbstractControl.prototype, 'updateValueAndValidity');
       vi.advanceTimersByTime(QUESTIONS_GROWTH_INTERVAL_MS);
       fixture.detectChanges();
       expect((fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length).toBe(60);
       expect(revalidated).not.toHaveBeenCalled();
+      // The thirty questions drawn recompute the main group once, not once each.
+      expect(recomputed.mock.contexts.filter((context) => context === main)).toHaveLength(1);
+      recomputed.mockRestore();
 
       // The input's control is the main group's own: what is typed there reaches the form's answers.
       const host = fixture.debugElement.query((node) => node.nativeElement.id === 'question-q1');
