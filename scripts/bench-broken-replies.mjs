@@ -1,7 +1,7 @@
 // Long-list benchmark: the demo build in Chromium at a phone's size, signed in as the demo patient, against a
-// stand-in server that grows the timeline to N information messages (and the menu to N groups). Prints the time
-// to the first painted message, how many site-info reads were open at once, how long the reads took, and the
-// longest stall of the page's main thread meanwhile.
+// stand-in server that grows the timeline to N information messages (and the menu to N groups), then a
+// questionnaire to N questions. Prints the time to the first painted message (question), how many reads were
+// open at once, how long the reads took, and the longest stall of the page's main thread meanwhile.
 //
 //   node scripts/bench-broken-replies.mjs [--items 10000] [--runs 1] [--cpu-slowdown 1] [--rebuild]
 //
@@ -34,7 +34,7 @@ function options(argv) {
 }
 
 // Runs in the page before the app: open site-info reads, the first painted message, main-thread stalls.
-function watchPage(pattern) {
+function watchPage({ pattern, host, item, watchAfterMs = 0 }) {
   const marks = { inFlight: 0, mostInFlight: 0, reads: 0, firstRead: undefined, lastRead: undefined };
   window.__benchMarks = marks;
   const open = XMLHttpRequest.prototype.open;
@@ -63,20 +63,28 @@ function watchPage(pattern) {
   // The longest gap between two animation frames: how long the page could not answer a tap.
   marks.longestStall = 0;
   let last = performance.now();
+  // After the first paint, until `stopAt`: the stalls while the rest of the list is drawn.
+  marks.longestStallAfter = 0;
   const frame = (now) => {
-    marks.longestStall = Math.max(marks.longestStall, now - last);
+    if (marks.firstPaint === undefined) marks.longestStall = Math.max(marks.longestStall, now - last);
+    else marks.longestStallAfter = Math.max(marks.longestStallAfter, now - last);
     last = now;
-    if (marks.firstPaint === undefined) requestAnimationFrame(frame);
+    if (marks.stopAt === undefined || now < marks.stopAt) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   new MutationObserver(() => {
     if (marks.firstMessage !== undefined) return;
-    const page = document.querySelector('app-timeline');
-    if (!page?.querySelector('corvane-info-message')) return;
+    const page = document.querySelector(host);
+    if (!page?.querySelector(item)) return;
     marks.firstMessage = performance.now();
-    marks.drawnMessages = page.querySelectorAll('corvane-info-message').length;
+    marks.drawnMessages = page.querySelectorAll(item).length;
     // Painted: the frame after the one that laid the message out.
-    requestAnimationFrame(() => requestAnimationFrame(() => (marks.firstPaint = performance.now())));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        marks.firstPaint = performance.now();
+        marks.stopAt = marks.firstPaint + watchAfterMs;
+      }),
+    );
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -138,7 +146,7 @@ async function run(browser, appUrl, serverUrl, instance, opts) {
   const login = await signIn(serverUrl);
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.addInitScript((stored) => localStorage.setItem('core', JSON.stringify(stored)), { instance, login });
-  await context.addInitScript(watchPage, SITE_INFOS);
+  await context.addInitScript(watchPage, { pattern: SITE_INFOS, host: 'app-timeline', item: 'corvane-info-message' });
   const page = await context.newPage();
   if (opts.cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
@@ -154,6 +162,58 @@ async function run(browser, appUrl, serverUrl, instance, opts) {
   const groups = await menu.locator('corvane-menu-secondary-button-container').count();
   await context.close();
   return { ...marks, groups };
+}
+
+const FORMS = '/api/contents/forms/';
+const FORM_TITLE = 'Well-being check';
+/** How long the page is watched after the first question showed, while the others are drawn. */
+const FORM_WATCH_MS = 3000;
+
+function growForm(server, items) {
+  server.state.switches.set('timeline', { status: 200, body: { items: [] } });
+  server.state.switches.set('form', {
+    broken: 'hugeList',
+    list: 'meta.model.fields',
+    key: 'name',
+    count: items,
+    where: { page: '0' },
+  });
+}
+
+/** The questionnaire of N questions opened from the left menu: from the tap to its first painted question. */
+async function runForm(browser, appUrl, serverUrl, instance, opts) {
+  const login = await signIn(serverUrl);
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await context.addInitScript((stored) => localStorage.setItem('core', JSON.stringify(stored)), { instance, login });
+  await context.addInitScript(watchPage, {
+    pattern: FORMS,
+    host: 'app-my-form-page',
+    item: 'corvane-question-v2',
+    watchAfterMs: FORM_WATCH_MS,
+  });
+  const page = await context.newPage();
+  if (opts.cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
+  }
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const menu = page.getByTestId('left-menu');
+  await menu.waitFor({ state: 'attached', timeout: 60_000 });
+  await menu.evaluate((element) => element.open());
+  const button = menu.locator('corvane-menu-secondary-button', { hasText: FORM_TITLE });
+  await button.waitFor({ timeout: 30_000 });
+  // Only the stalls from the tap on count.
+  await page.evaluate(() => {
+    window.__benchMarks.tapAt = performance.now();
+    window.__benchMarks.longestStall = 0;
+  });
+  await button.click();
+  await page.waitForFunction(() => window.__benchMarks?.firstPaint !== undefined, null, { timeout: 600_000 });
+  await page.waitForTimeout(FORM_WATCH_MS + 100);
+  const marks = await page.evaluate(() => window.__benchMarks);
+  const drawnLater = await page.locator('app-my-form-page corvane-question-v2').count();
+  await context.close();
+  return { ...marks, drawnLater };
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
@@ -195,6 +255,16 @@ async function main() {
           `${ms(r.lastRead - r.firstRead)} from the first to the last` +
           `\n  longest main-thread stall until then: ${ms(r.longestStall)}` +
           `\n  left menu of ${opts.items} groups: ${r.groups} groups drawn when opened`,
+      );
+      server.state.reset();
+      growForm(server, opts.items);
+      const f = await runForm(browser, app.url, server.url, instance, opts);
+      console.log(
+        `  questionnaire of ${opts.items} questions` +
+          `\n    time to first paint from the tap: ${ms(f.firstPaint - f.tapAt)} (${f.drawnMessages} questions drawn)` +
+          `\n    form reads: ${f.reads}, at most ${f.mostInFlight} in flight at once` +
+          `\n    longest main-thread stall until then: ${ms(f.longestStall)}; ` +
+          `in the ${FORM_WATCH_MS / 1000} s after: ${ms(f.longestStallAfter)} (${f.drawnLater} questions drawn by then)`,
       );
     }
   } finally {

@@ -1,4 +1,5 @@
-import { isPlainObject, type Reply } from './http.ts';
+import { errorBody, isPlainObject, type Reply } from './http.ts';
+import type { Switch } from './state.ts';
 
 // Replies a hostile or broken server could send, for the "broken" failure switch.
 
@@ -10,8 +11,13 @@ export const MAX_HUGE_COUNT = 100_000;
 
 /** How a huge list grows the real reply. */
 export interface HugeList {
-  /** Field of the reply that holds the list; the reply's longest top-level list when not given. */
+  /**
+   * Dotted path of the list in the reply (`meta.model.fields` for the questions of a form); the reply's longest
+   * top-level list when not given.
+   */
   list?: string;
+  /** Field that names an entry, given a distinct value in each copy (`<value>_copy<n>`); `uuid` when not given. */
+  key?: string;
   /** Entries in the grown list. */
   count?: number;
   /** Only entries whose dotted paths hold these values (written as text) are copied, e.g. `{ "meta.is_blocking": "0" }`. */
@@ -64,8 +70,7 @@ function holds(entry: unknown, dotted: string, text: string): boolean {
   return ['string', 'number', 'boolean'].includes(typeof value) && String(value) === text;
 }
 
-function listKeyOf(body: Record<string, unknown>, wanted: string | undefined): string | undefined {
-  if (wanted !== undefined) return Array.isArray(body[wanted]) ? wanted : undefined;
+function longestListOf(body: Record<string, unknown>): string | undefined {
   let longest: string | undefined;
   for (const [key, value] of Object.entries(body)) {
     if (Array.isArray(value) && (longest === undefined || value.length > (body[longest] as unknown[]).length)) {
@@ -75,10 +80,21 @@ function listKeyOf(body: Record<string, unknown>, wanted: string | undefined): s
   return longest;
 }
 
-function copyOf(entry: unknown, n: number): unknown {
+function copyOf(entry: unknown, n: number, key: string | undefined): unknown {
   const copy = structuredClone(entry);
-  if (isPlainObject(copy) && typeof copy['uuid'] === 'string') copy['uuid'] = copyUuid(copy['uuid'], n);
+  if (!isPlainObject(copy)) return copy;
+  if (key === undefined && typeof copy['uuid'] === 'string') copy['uuid'] = copyUuid(copy['uuid'], n);
+  // Names such as a question's key stay plain words, as the app may use them in element ids.
+  if (key !== undefined && typeof copy[key] === 'string') copy[key] = `${copy[key]}_copy${n}`;
   return copy;
+}
+
+/** `body` with the value at `path` replaced by `change` of it; objects along the path are copied, not changed. */
+function replacedAt(body: unknown, path: string[], change: (value: unknown) => unknown): unknown {
+  if (path.length === 0) return change(body);
+  if (!isPlainObject(body) || !(path[0]! in body)) return body;
+  const [head, ...rest] = path as [string, ...string[]];
+  return { ...body, [head]: replacedAt(body[head], rest, change) };
 }
 
 /** The real reply with one list grown to `count` entries, copies of its (chosen) entries in turn. */
@@ -89,10 +105,22 @@ export function growList(body: unknown, options: HugeList = {}): unknown {
       Object.entries(options.where ?? {}).every(([path, text]) => holds(entry, path, text)),
     );
     if (seeds.length === 0) return list;
-    return Array.from({ length: count }, (_, n) => copyOf(seeds[n % seeds.length], n));
+    return Array.from({ length: count }, (_, n) => copyOf(seeds[n % seeds.length], n, options.key));
   };
   if (Array.isArray(body)) return grow(body);
   if (!isPlainObject(body)) return body;
-  const key = listKeyOf(body, options.list);
-  return key === undefined ? body : { ...body, [key]: grow(body[key] as unknown[]) };
+  const list = options.list ?? longestListOf(body);
+  if (list === undefined) return body;
+  return replacedAt(body, list.split('.'), (value) => (Array.isArray(value) ? grow(value) : value));
+}
+
+/**
+ * What a switch answers in place of the endpoint's reply, if it replaces it: a broken kind, or its status (with
+ * its body, or an error body for a failure). `hugeList` and a delay alone leave the real reply to the endpoint.
+ */
+export function replyInstead(sw: Switch | undefined, endpoint: string): Reply | undefined {
+  if (sw?.broken && sw.broken !== 'hugeList') return brokenReply(sw.broken, sw.status ?? 200);
+  if (sw?.status === undefined || sw.broken !== undefined) return undefined;
+  const body = sw.body ?? (sw.status >= 400 ? errorBody(`Demo switch: ${endpoint} answers ${sw.status}`) : undefined);
+  return { status: sw.status, body };
 }

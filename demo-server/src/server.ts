@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseForm, parseJson, parseJsonObject, type FormBody } from './body.ts';
-import { brokenReply, growList } from './broken-replies.ts';
+import { growList, replyInstead } from './broken-replies.ts';
 import { handleCors } from './cors.ts';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures.ts';
-import { errorBody, errorReply, HttpError, readBody, writeReply, type Reply } from './http.ts';
+import { errorReply, HttpError, readBody, writeReply, type Reply } from './http.ts';
 import { Router, type RequestContext } from './router.ts';
 import { allRoutes } from './routes/index.ts';
 import { DemoState } from './state.ts';
@@ -95,12 +95,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     // A switch breaks the endpoint whatever the request holds, token included.
     const sw = route.switchable === false ? undefined : state.switches.get(route.name);
     if (sw?.delayMs) await delay(sw.delayMs);
-    if (sw?.broken && sw.broken !== 'hugeList') return brokenReply(sw.broken, sw.status ?? 200);
-    if (sw?.status !== undefined && sw.broken === undefined) {
-      const body =
-        sw.body ?? (sw.status >= 400 ? errorBody(`Demo switch: ${route.name} answers ${sw.status}`) : undefined);
-      return { status: sw.status, body };
-    }
+    // Unless the endpoint is to do its work first and lose its reply after.
+    const instead = replyInstead(sw, route.name);
+    if (instead && !sw?.afterWork) return instead;
 
     const ctx = contextFor(req, params);
     const authorization = req.headers.authorization;
@@ -108,6 +105,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       ctx.account = tokens.authenticate(authorization);
     }
     const reply = await route.handle(ctx);
+    if (instead) return instead;
     if (sw?.broken !== 'hugeList' || reply.status >= 300 || Buffer.isBuffer(reply.body)) return reply;
     return { ...reply, status: sw.status ?? reply.status, body: growList(reply.body, sw) };
   }

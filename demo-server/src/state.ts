@@ -10,6 +10,8 @@ export interface Switch extends HugeList {
   delayMs?: number;
   body?: unknown;
   broken?: BrokenKind;
+  /** The endpoint does its work (an answer set is created) before the switch's reply replaces its own. */
+  afterWork?: boolean;
 }
 
 export interface PushTokenRecord {

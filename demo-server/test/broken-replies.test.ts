@@ -71,7 +71,60 @@ describe('broken replies', () => {
     assert.ok(menu['user_menu']!.length < 250, 'the other list stays as it was');
   });
 
+  it('grows a nested list: a form of 10,000 questions, each with its own key', async () => {
+    const token = await signIn(demo.call);
+    await setSwitches({
+      form: { broken: 'hugeList', list: 'meta.model.fields', key: 'name', where: { page: '0' } },
+    });
+    const res = await demo.call('/api/contents/forms/symptomsdiary', withToken(token));
+    assert.equal(res.status, 200);
+    const { meta } = (await res.json()) as {
+      meta: { uuid: string; model: { fields: { name: string; page: number }[] } };
+    };
+    assert.equal(meta.uuid, 'symptomsdiary', 'the rest of the document stays');
+    assert.equal(meta.model.fields.length, 10_000);
+    assert.ok(meta.model.fields.every((f) => f.page === 0));
+    assert.equal(new Set(meta.model.fields.map((f) => f.name)).size, 10_000, 'every copy has its own key');
+    assert.match(meta.model.fields[9_999]!.name, /^\w+_copy9999$/);
+  });
+
+  it('does the work, then loses the reply: the answer set exists although the client heard nothing', async () => {
+    const token = await signIn(demo.call);
+    const setsOf = async () =>
+      ((await (await demo.call('/__demo/forms')).json()) as { answerSets: { formId: string }[] }).answerSets.filter(
+        (set) => set.formId === 'symptomsdiary',
+      ).length;
+    const before = await setsOf();
+    const create = () => demo.call('/api/contents/forms/symptomsdiary/answers', postJson({}, token));
+
+    await setSwitches({ formAnswersCreate: { broken: 'empty', afterWork: true } });
+    const lost = await create();
+    assert.equal(lost.status, 200);
+    assert.equal(await lost.text(), '');
+    await setSwitches({ formAnswersCreate: { status: 502, afterWork: true } });
+    const failed = await create();
+    assert.equal(failed.status, 502);
+    assert.match(await failed.text(), /answers 502/);
+    assert.equal(await setsOf(), before + 2);
+
+    // Without afterWork the switch answers in place of the endpoint, which does nothing.
+    await setSwitches({ formAnswersCreate: { broken: 'empty' } });
+    await create();
+    assert.equal(await setsOf(), before + 2);
+  });
+
+  it('still checks the token before doing the work', async () => {
+    await setSwitches({ formAnswersCreate: { broken: 'empty', afterWork: true } });
+    const res = await demo.call('/api/contents/forms/symptomsdiary/answers', postJson({}));
+    assert.equal(res.status, 401);
+  });
+
   const refused: [string, unknown][] = [
+    ['a list path with an empty step', { broken: 'hugeList', list: 'meta..fields' }],
+    ['a key for another kind', { broken: 'null', key: 'name' }],
+    ['afterWork with nothing to answer instead', { delayMs: 10, afterWork: true }],
+    ['afterWork with a huge list', { broken: 'hugeList', afterWork: true }],
+    ['afterWork that is no flag', { status: 500, afterWork: 'yes' }],
     ['an unknown kind', { broken: 'garbage' }],
     ['a body beside a broken kind', { broken: 'null', body: {} }],
     ['a count for another kind', { broken: 'null', count: 3 }],
@@ -116,5 +169,15 @@ describe('growList', () => {
       items: [{ m: { n: 0 } }, { m: { n: 0 } }],
     });
     assert.equal((growList([1, 2], { count: 7 }) as unknown[]).length, 7);
+  });
+
+  it('grows the list at a dotted path and leaves the reply as it is when the path leads to no list', () => {
+    const body = { meta: { model: { fields: [{ name: 'a' }, { name: 'b' }] }, title: 't' }, items: [1, 2, 3] };
+    assert.deepEqual(growList(body, { list: 'meta.model.fields', key: 'name', count: 3 }), {
+      meta: { model: { fields: [{ name: 'a_copy0' }, { name: 'b_copy1' }, { name: 'a_copy2' }] }, title: 't' },
+      items: [1, 2, 3],
+    });
+    assert.equal(body.meta.model.fields.length, 2, 'the real reply is not changed');
+    for (const list of ['meta.title', 'meta.none.fields', 'items.0']) assert.deepEqual(growList(body, { list }), body);
   });
 });

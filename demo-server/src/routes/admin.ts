@@ -9,7 +9,7 @@ function toSwitch(name: string, value: unknown): Switch | null {
   if (value === null) return null;
   const bad = (why: string) => new HttpError(400, `Switch ${name}: ${why}`);
   if (!isPlainObject(value)) throw bad('expected an object or null');
-  const { status, delayMs, body, broken, list, count, where } = value;
+  const { status, delayMs, body, broken, list, count, where, key, afterWork } = value;
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
     throw bad('status must be an integer from 200 to 599');
   }
@@ -20,10 +20,20 @@ function toSwitch(name: string, value: unknown): Switch | null {
     throw bad(`broken must be one of ${BROKEN_KINDS.join(', ')}`);
   }
   if (broken !== undefined && body !== undefined) throw bad('a broken reply takes no body');
-  if (broken !== 'hugeList' && (list !== undefined || count !== undefined || where !== undefined)) {
-    throw bad('list, count and where belong to broken: hugeList');
+  if (
+    broken !== 'hugeList' &&
+    (list !== undefined || count !== undefined || where !== undefined || key !== undefined)
+  ) {
+    throw bad('list, count, where and key belong to broken: hugeList');
   }
-  if (list !== undefined && typeof list !== 'string') throw bad('list must be a field name');
+  if (list !== undefined && !(typeof list === 'string' && /^[^.]+(\.[^.]+)*$/.test(list))) {
+    throw bad('list must be a field name or a dotted path');
+  }
+  if (key !== undefined && !(typeof key === 'string' && key !== '')) throw bad('key must be a field name');
+  if (afterWork !== undefined && typeof afterWork !== 'boolean') throw bad('afterWork must be true or false');
+  if (afterWork && (broken === 'hugeList' || (broken === undefined && status === undefined))) {
+    throw bad('afterWork needs a status or a broken kind other than hugeList to answer instead');
+  }
   if (
     count !== undefined &&
     !(Number.isInteger(count) && (count as number) >= 0 && (count as number) <= MAX_HUGE_COUNT)
@@ -44,6 +54,8 @@ function toSwitch(name: string, value: unknown): Switch | null {
   if (list !== undefined) result.list = list;
   if (count !== undefined) result.count = count as number;
   if (where !== undefined) result.where = where as Record<string, string>;
+  if (key !== undefined) result.key = key;
+  if (afterWork) result.afterWork = true;
   return result;
 }
 

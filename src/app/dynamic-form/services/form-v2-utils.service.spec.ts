@@ -7,7 +7,7 @@ import { FormV2 } from '../models/form-v2.model';
 import { FormDocumentMeta } from '../server/form-document.model';
 import { FormFieldDefinition } from '../server/form-field-definition.model';
 import { FormV2Parser } from './form-v2.parser';
-import { FormV2Utils } from './form-v2-utils.service';
+import { FormLoadError, FormV2Utils } from './form-v2-utils.service';
 import { QuestionControlService } from './question-control.service';
 
 const FORM_URL = '/api/contents/forms/daily1';
@@ -144,10 +144,10 @@ describe('FormV2Utils', () => {
     });
 
     it('gives a bare form document its defaults', async () => {
-      const { form } = await load({ [`GET ${FORM_URL}`]: {}, [`GET ${LIST_URL}`]: {} });
+      const { form } = await load({ [`GET ${FORM_URL}`]: { meta: { uuid: 'daily1' } }, [`GET ${LIST_URL}`]: {} });
       expect(form).toMatchObject({
         abspath: '',
-        uuid: '',
+        uuid: 'daily1',
         title: '',
         image: '',
         color: '#647aec',
@@ -266,6 +266,19 @@ describe('FormV2Utils', () => {
     ])('fails when %s', async (_case, routes, answerSetId) => {
       const { error } = await loadFailure(routes, answerSetId);
       expect(error).toBeInstanceOf(HttpErrorResponse);
+    });
+
+    it.each<[string, unknown]>([
+      ['an empty body', null],
+      ['a list', []],
+      ['an empty object', {}],
+      ['a meta that is a text', { meta: 'form' }],
+      ['a form without its id', { meta: { title: 'Daily check', model: { fields: FIELDS } } }],
+      ['a form whose id is a number', { meta: { uuid: 7 } }],
+    ])('fails on a document that cannot be saved: %s', async (_case, document) => {
+      const { error, log } = await loadFailure({ [`GET ${FORM_URL}`]: document, [`GET ${LIST_URL}`]: { items: [] } });
+      expect(error).toBeInstanceOf(FormLoadError);
+      expect(log).toEqual([`GET ${FORM_URL}`]);
     });
 
     it.each<[string, Routes, string | undefined, string[]]>([

@@ -49,8 +49,10 @@ export class FormV2Utils {
       if (answerSetId !== undefined && !isPlainId(answerSetId)) return unsafeId('answer set', answerSetId);
       return this.http.get<FormDocument>(url, WITH_CREDENTIALS).pipe(
         switchMap((document) => {
-          const meta = document?.meta ?? {};
-          if (meta.uuid && !isPlainId(meta.uuid)) return unsafeId('form', meta.uuid);
+          // Without its id a form can be shown but never saved: what the patient typed would be lost.
+          if (!isFormDocument(document)) return throwError(() => new FormLoadError('Not a form document'));
+          const meta = document.meta;
+          if (!isPlainId(meta.uuid)) return unsafeId('form', meta.uuid);
           const ids$ = answerSetId !== undefined ? of([answerSetId]) : this.answerSetIds(`${url}/answers`);
           return ids$.pipe(
             switchMap((ids) =>
@@ -207,6 +209,19 @@ export class FormV2Utils {
       responses: this.qcs.setFormValue(this.parser.patientProfileParseResponses(fields, set.items), questions),
     };
   }
+}
+
+function isFormDocument(document: unknown): document is FormDocument & { meta: { uuid: string } } {
+  const meta = (document as FormDocument | null)?.meta;
+  return (
+    !!document &&
+    typeof document === 'object' &&
+    !Array.isArray(document) &&
+    !!meta &&
+    typeof meta === 'object' &&
+    typeof meta.uuid === 'string' &&
+    meta.uuid !== ''
+  );
 }
 
 function unsafeId(what: string, id: unknown): Observable<never> {

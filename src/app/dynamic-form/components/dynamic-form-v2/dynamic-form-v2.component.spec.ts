@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FormArray } from '@angular/forms';
+import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ConstraintType } from '../../models/constraint-type';
@@ -334,6 +334,40 @@ describe('DynamicFormV2Component', () => {
       vi.advanceTimersByTime(QUESTIONS_GROWTH_INTERVAL_MS * 4);
       fixture.detectChanges();
       expect(drawn()).toBe(100);
+    });
+
+    it('draws a question over its own control without revalidating the questions of the rest of the form', () => {
+      vi.useFakeTimers();
+      const long = [
+        Array.from({ length: 200 }, (_, i) => text(`q${i}`, 0, { constraints: [required('Please answer')] })),
+      ];
+      const { fixture, form, set, events } = setup();
+      set('questionPages', long);
+      const main = form.mainFormGroup!;
+      const answers = vi.spyOn(main, 'updateValueAndValidity');
+      set('responses', Object.fromEntries(long[0]!.map((q) => [q.key, 'x'])));
+      // The answers go into the main group in one write.
+      expect(answers).toHaveBeenCalledTimes(1);
+      answers.mockRestore();
+      fixture.detectChanges();
+      const revalidated = vi.spyOn(main.get('q199')!, 'updateValueAndValidity');
+      const recomputed = vi.spyOn(AbstractControl.prototype, 'updateValueAndValidity');
+      vi.advanceTimersByTime(QUESTIONS_GROWTH_INTERVAL_MS);
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length).toBe(60);
+      expect(revalidated).not.toHaveBeenCalled();
+      // The thirty questions drawn recompute the main group once, not once each.
+      expect(recomputed.mock.contexts.filter((context) => context === main)).toHaveLength(1);
+      recomputed.mockRestore();
+
+      // The input's control is the main group's own: what is typed there reaches the form's answers.
+      const host = fixture.debugElement.query((node) => node.nativeElement.id === 'question-q1');
+      const given = (host.componentInstance as { formGroup: FormGroup }).formGroup;
+      expect(given).not.toBe(main);
+      expect(given.get('q1')).toBe(main.get('q1'));
+      expect(main.get('q1')!.parent).toBe(main);
+      given.get('q1')!.setValue('Sam');
+      expect(named(events, 'responsesChange').at(-1)).toMatchObject({ q0: 'x', q1: 'Sam' });
     });
 
     it('greys every question of a read-only form and hides a hideField question while keeping its control', () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
+import { AfterViewChecked, Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup } from '@angular/forms';
 import { Subject, Subscription, switchMap, timer } from 'rxjs';
 import { EFFECTS_SCHEDULER } from '../../../core';
@@ -12,6 +12,8 @@ import { FormV2Parser } from '../../services/form-v2.parser';
 import { FormV2Utils } from '../../services/form-v2-utils.service';
 import { errorMessageOf } from './error-messages';
 import { checkboxValidatorsOf, validatorsOf } from './form-validators';
+import { questionViewGroup } from './question-view-group';
+import { QuestionsFormGroup } from './questions-form-group';
 
 /** How long after a status change of the form its messages are recomputed. */
 export const ERROR_MESSAGES_DELAY_MS = 200;
@@ -51,7 +53,7 @@ interface PendingInputs {
   styleUrls: ['./dynamic-form-v2.component.scss'],
   standalone: false,
 })
-export class DynamicFormV2Component implements OnDestroy {
+export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   readonly dynamicForm = inject(FormV2Utils);
   readonly parser = inject(FormV2Parser);
   readonly formBuilder = inject(FormBuilder);
@@ -79,6 +81,8 @@ export class DynamicFormV2Component implements OnDestroy {
   private mainFormSubscriptions: Subscription[] = [];
   private updatePageSubscription?: Subscription;
   private growth?: Subscription;
+  /** Per question key, the group its inputs are given; built when the question is first drawn. */
+  private views = new Map<string, FormGroup>();
   private readonly statusChanged = new Subject<void>();
   private readonly errorMessagesSubscription = this.statusChanged
     .pipe(switchMap(() => timer(ERROR_MESSAGES_DELAY_MS, this.scheduler)))
@@ -128,11 +132,26 @@ export class DynamicFormV2Component implements OnDestroy {
     this.applyPending();
   }
 
+  /** The group of the main group's control of `question`, for its inputs. */
+  viewOf(question: QuestionBase): FormGroup {
+    let view = this.views.get(question.key);
+    if (!view) {
+      view = questionViewGroup(this.mainFormGroup!, question.key);
+      this.views.set(question.key, view);
+    }
+    return view;
+  }
+
   ngOnDestroy(): void {
     this.releaseSubscriptions();
     this.updatePageSubscription?.unsubscribe();
     this.errorMessagesSubscription.unsubscribe();
     this.growth?.unsubscribe();
+  }
+
+  /** The questions just drawn are set up: the main group is recomputed once for them all. */
+  ngAfterViewChecked(): void {
+    if (this.mainFormGroup instanceof QuestionsFormGroup) this.mainFormGroup.flushQuietUpdates();
   }
 
   /** Applies what is pending, in a fixed order; steps that need the pages wait until they are built. */
@@ -164,8 +183,9 @@ export class DynamicFormV2Component implements OnDestroy {
 
   private applyQuestions(questionPages: QuestionPages): void {
     this.releaseSubscriptions();
-    const main = this.toFormGroup(questionPages.flat());
+    const main = this.toFormGroup(questionPages.flat(), QuestionsFormGroup);
     this.mainFormGroup = main;
+    this.views = new Map();
     this.mainFormSubscriptions = [
       main.valueChanges.subscribe((value: FormResponses) => {
         this.responsesChange.emit(value);
@@ -196,6 +216,7 @@ export class DynamicFormV2Component implements OnDestroy {
 
   private applyResponses(responses: FormResponses): void {
     const main = this.mainFormGroup!;
+    if (main instanceof QuestionsFormGroup) main.flushQuietUpdates();
     patchKnownAnswers(main, responses);
     for (const page of this.pages) {
       this.updateDisplay(page.questions, responses);
@@ -218,10 +239,19 @@ export class DynamicFormV2Component implements OnDestroy {
     this.shownCount = QUESTIONS_DRAWN_PER_STEP;
     const total = this.pages[this.shownPage]?.questions.length ?? 0;
     if (total <= this.shownCount) return;
+    this.drawUpTo(QUESTIONS_DRAWN_PER_STEP);
     this.growth = timer(QUESTIONS_GROWTH_INTERVAL_MS, QUESTIONS_GROWTH_INTERVAL_MS, this.scheduler).subscribe(() => {
-      this.shownCount += QUESTIONS_DRAWN_PER_STEP;
+      this.drawUpTo(this.shownCount + QUESTIONS_DRAWN_PER_STEP);
       if (this.shownCount >= total) this.growth?.unsubscribe();
     });
+  }
+
+  /** The questions of a long page drawn up to `count`; the main group is recomputed once they are set up. */
+  private drawUpTo(count: number): void {
+    this.shownCount = count;
+    const main = this.mainFormGroup;
+    if (!(main instanceof QuestionsFormGroup)) return;
+    main.holdQuietUpdates();
   }
 
   private applyInvalidFields(invalidFields: InvalidField[]): void {
@@ -236,7 +266,7 @@ export class DynamicFormV2Component implements OnDestroy {
       return;
     }
     // A refused question not drawn yet is drawn first, so that the page can scroll to it.
-    this.shownCount = needed;
+    this.drawUpTo(needed);
     timer(0, this.scheduler).subscribe(() => this.invalidFieldIDS.emit(ids));
   }
 
@@ -274,7 +304,10 @@ export class DynamicFormV2Component implements OnDestroy {
     });
   }
 
-  private toFormGroup(questions: QuestionBase[]): FormGroup {
+  private toFormGroup(
+    questions: QuestionBase[],
+    Group: new (controls: Record<string, AbstractControl>) => FormGroup = FormGroup,
+  ): FormGroup {
     const controls: Record<string, AbstractControl> = {};
     for (const question of questions) {
       if (question.controlType === QuestionControlType.CHECKBOX) {
@@ -287,7 +320,7 @@ export class DynamicFormV2Component implements OnDestroy {
         controls[question.key] = this.formBuilder.control('', validatorsOf(question.constraints));
       }
     }
-    return this.formBuilder.group(controls);
+    return new Group(controls);
   }
 
   private emitProgress(): void {
@@ -306,15 +339,14 @@ export class DynamicFormV2Component implements OnDestroy {
   }
 }
 
-/** Writes the answers of known questions without notices; a list answer only into a list control. */
+/**
+ * Writes the answers of known questions without notices; a list answer only into a list control. One patch of the
+ * group, so that the group's value and status are computed once and not once per question.
+ */
 function patchKnownAnswers(group: FormGroup, answers: FormResponses): void {
-  for (const [key, answer] of Object.entries(answers ?? {})) {
+  const known = Object.entries(answers ?? {}).filter(([key, answer]) => {
     const control = group.controls[key];
-    if (!control) continue;
-    if (control instanceof FormArray) {
-      if (Array.isArray(answer)) control.patchValue(answer, { emitEvent: false });
-    } else {
-      control.patchValue(answer, { emitEvent: false });
-    }
-  }
+    return !!control && (!(control instanceof FormArray) || Array.isArray(answer));
+  });
+  group.patchValue(Object.fromEntries(known), { emitEvent: false });
 }

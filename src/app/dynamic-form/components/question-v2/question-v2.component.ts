@@ -33,7 +33,7 @@ import {
 export class QuestionV2Component {
   @Input() color = '';
   @Input() question?: QuestionBase;
-  /** Always the dynamic form's main group. */
+  /** A group holding this question's control of the dynamic form's main group. */
   @Input() formGroup!: FormGroup;
   @Input() readonly = false;
 
