@@ -3,6 +3,10 @@
 // usable screens, the JavaScript loaded before the load event (raw and gzip), the requests and the heap.
 //
 //   node scripts/bench-startup.mjs [--passes 3] [--runs 7] [--cpu-slowdown 4] [--login patient@demo.test] [--rebuild]
+//                                  [--app-build dist/demo/browser]
+//
+// --app-build times another build of the demo (an older commit built with --output-path, say) beside the same
+// bare app; it is never rebuilt by the script.
 //
 // Each load is a fresh browser context (empty cache, no service worker). The app's loads have the stored login in
 // place, as a patient who opens the app again. A pass alternates the two apps load by load, so that a machine
@@ -42,6 +46,7 @@ function options(argv) {
     login: read('login', 'patient@demo.test'),
     password: read('password', 'Demo-1234'),
     rebuild: argv.includes('--rebuild'),
+    appBuild: read('app-build', undefined),
   };
 }
 
@@ -163,7 +168,10 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-  if (!existsSync(`${DEMO_BUILD}/index.html`) || opts.rebuild) build(['app', '--configuration', 'demo'], DEMO_BUILD);
+  const appBuild = opts.appBuild ?? DEMO_BUILD;
+  if (opts.appBuild && !existsSync(`${appBuild}/index.html`)) throw new Error(`No build in ${appBuild}`);
+  if (!opts.appBuild && (!existsSync(`${DEMO_BUILD}/index.html`) || opts.rebuild))
+    build(['app', '--configuration', 'demo'], DEMO_BUILD);
   if (!existsSync(`${BARE_BUILD}/index.html`) || opts.rebuild) build(['bare-app'], BARE_BUILD);
 
   const { createDemoServer } = await tsImport('../demo-server/src/server.ts', import.meta.url);
@@ -173,7 +181,7 @@ async function main() {
   } catch (err) {
     throw new Error(`The stand-in server needs port ${SERVER_PORT}, which the demo build calls: ${err.message}`);
   }
-  const appSite = await serveStatic(DEMO_BUILD, { port: 0 });
+  const appSite = await serveStatic(appBuild, { port: 0 });
   const bareSite = await serveStatic(BARE_BUILD, { port: 0 });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 
@@ -184,7 +192,7 @@ async function main() {
     const targets = {
       app: {
         url: appSite.url,
-        sizeOf: fileSizes(DEMO_BUILD),
+        sizeOf: fileSizes(appBuild),
         prepare: async (context) => {
           server.state.reset();
           const login = await signIn(server.url, opts.login, opts.password);
