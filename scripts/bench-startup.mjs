@@ -3,6 +3,11 @@
 // usable screens, the JavaScript loaded before the load event (raw and gzip), the requests and the heap.
 //
 //   node scripts/bench-startup.mjs [--passes 3] [--runs 7] [--cpu-slowdown 4] [--login patient@demo.test] [--rebuild]
+//                                  [--app-build dist/demo/browser] [--versus dist/demo-before/browser]
+//
+// --app-build times another build of the demo (an older commit built with --output-path, say) beside the same
+// bare app; it is never rebuilt by the script. --versus adds a second build of the demo to the same passes, its
+// loads alternated with the other two, and prints its figures and ratios too: a before/after on a shared machine.
 //
 // Each load is a fresh browser context (empty cache, no service worker). The app's loads have the stored login in
 // place, as a patient who opens the app again. A pass alternates the two apps load by load, so that a machine
@@ -42,6 +47,8 @@ function options(argv) {
     login: read('login', 'patient@demo.test'),
     password: read('password', 'Demo-1234'),
     rebuild: argv.includes('--rebuild'),
+    appBuild: read('app-build', undefined),
+    versus: read('versus', undefined),
   };
 }
 
@@ -163,7 +170,11 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-  if (!existsSync(`${DEMO_BUILD}/index.html`) || opts.rebuild) build(['app', '--configuration', 'demo'], DEMO_BUILD);
+  const appBuild = opts.appBuild ?? DEMO_BUILD;
+  for (const folder of [opts.appBuild, opts.versus])
+    if (folder && !existsSync(`${folder}/index.html`)) throw new Error(`No build in ${folder}`);
+  if (!opts.appBuild && (!existsSync(`${DEMO_BUILD}/index.html`) || opts.rebuild))
+    build(['app', '--configuration', 'demo'], DEMO_BUILD);
   if (!existsSync(`${BARE_BUILD}/index.html`) || opts.rebuild) build(['bare-app'], BARE_BUILD);
 
   const { createDemoServer } = await tsImport('../demo-server/src/server.ts', import.meta.url);
@@ -173,35 +184,37 @@ async function main() {
   } catch (err) {
     throw new Error(`The stand-in server needs port ${SERVER_PORT}, which the demo build calls: ${err.message}`);
   }
-  const appSite = await serveStatic(DEMO_BUILD, { port: 0 });
+  const appSite = await serveStatic(appBuild, { port: 0 });
   const bareSite = await serveStatic(BARE_BUILD, { port: 0 });
+  const versusSite = opts.versus ? await serveStatic(opts.versus, { port: 0 }) : undefined;
+  const names = versusSite ? ['app', 'versus', 'bare'] : ['app', 'bare'];
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 
-  const loads = { app: [], bare: [] };
+  const loads = Object.fromEntries(names.map((name) => [name, []]));
   const passes = [];
   try {
     const instance = await storedInstance(browser, appSite.url);
-    const targets = {
-      app: {
-        url: appSite.url,
-        sizeOf: fileSizes(DEMO_BUILD),
-        prepare: async (context) => {
-          server.state.reset();
-          const login = await signIn(server.url, opts.login, opts.password);
-          await context.addInitScript(
-            (stored) => {
-              if (!localStorage.getItem('core')) localStorage.setItem('core', JSON.stringify(stored));
-            },
-            { instance, login },
-          );
+    const prepare = async (context) => {
+      server.state.reset();
+      const login = await signIn(server.url, opts.login, opts.password);
+      await context.addInitScript(
+        (stored) => {
+          if (!localStorage.getItem('core')) localStorage.setItem('core', JSON.stringify(stored));
         },
-      },
+        { instance, login },
+      );
+    };
+    const targets = {
+      app: { url: appSite.url, sizeOf: fileSizes(appBuild), prepare },
       bare: { url: bareSite.url, sizeOf: fileSizes(BARE_BUILD) },
+      ...(versusSite && { versus: { url: versusSite.url, sizeOf: fileSizes(opts.versus), prepare } }),
     };
     for (let pass = 1; pass <= opts.passes; pass++) {
-      const times = { app: [], bare: [] };
+      const times = Object.fromEntries(names.map((name) => [name, []]));
       for (let run = 1; run <= opts.runs; run++) {
-        const order = (pass + run) % 2 ? ['bare', 'app'] : ['app', 'bare'];
+        // Each build leads in turn.
+        const shift = (pass + run) % names.length;
+        const order = [...names.slice(shift), ...names.slice(0, shift)];
         for (const name of order) {
           const result = await coldLoad(browser, targets[name], opts);
           times[name].push(result.ready);
@@ -210,15 +223,17 @@ async function main() {
         const last = loads.app.at(-1);
         console.log(
           `pass ${pass} load ${run}: home timeline at ${ms(last.ready)} (${last.tiles} tiles), ` +
+            (versusSite ? `versus build at ${ms(loads.versus.at(-1).ready)}, ` : '') +
             `bare card at ${ms(loads.bare.at(-1).ready)}`,
         );
       }
-      passes.push({ app: median(times.app), bare: median(times.bare) });
+      passes.push(Object.fromEntries(names.map((name) => [name, median(times[name])])));
     }
   } finally {
     await browser.close();
     await appSite.close();
     await bareSite.close();
+    await versusSite?.close();
     await server.close();
   }
 
@@ -228,15 +243,27 @@ async function main() {
       (opts.cpuSlowdown > 1 ? `, CPU ${opts.cpuSlowdown}x slower` : '') +
       `, ${opts.passes} alternated passes of ${opts.runs} loads):`,
   );
-  const widths = [22, 16, 16, 6];
-  console.log('  ' + row(['pass', 'home timeline', 'bare card', 'ratio'], widths));
-  passes.forEach((pass, i) =>
-    console.log('  ' + row([i + 1, ms(pass.app), ms(pass.bare), ratio(pass.app, pass.bare)], widths)),
-  );
-  const all = { app: median(loads.app.map((l) => l.ready)), bare: median(loads.bare.map((l) => l.ready)) };
-  console.log('  ' + row(['all loads (median)', ms(all.app), ms(all.bare), ratio(all.app, all.bare)], widths));
+  const widths = [22, 16, 16, 16, 8, 8, 8];
+  // Without --versus: app, bare, app/bare. With it: app, versus, bare, app/bare, versus/bare, app/versus.
+  const cells = (of, show) =>
+    versusSite
+      ? [
+          show(of.app),
+          show(of.versus),
+          show(of.bare),
+          ratio(of.app, of.bare),
+          ratio(of.versus, of.bare),
+          ratio(of.app, of.versus),
+        ]
+      : [show(of.app), show(of.bare), ratio(of.app, of.bare)];
+  const heads = (app, bare) =>
+    versusSite ? [app, 'versus build', bare, 'ratio', 'versus', 'app/vs'] : [app, bare, 'ratio'];
+  console.log('  ' + row(['pass', ...heads('home timeline', 'bare card')], widths));
+  passes.forEach((pass, i) => console.log('  ' + row([i + 1, ...cells(pass, ms)], widths)));
+  const all = Object.fromEntries(names.map((name) => [name, median(loads[name].map((l) => l.ready))]));
+  console.log('  ' + row(['all loads (median)', ...cells(all, ms)], widths));
   console.log('');
-  console.log('  ' + row(['per load (median)', 'app', 'bare app', 'ratio'], widths));
+  console.log('  ' + row(['per load (median)', ...heads('app', 'bare app')], widths));
   const figures = [
     ['JS before load, raw', (l) => l.js.raw, kb],
     ['JS before load, gzip', (l) => l.js.gzip, kb],
@@ -244,9 +271,8 @@ async function main() {
     ['heap after GC', (l) => l.heap, mb],
   ];
   for (const [label, read, show] of figures) {
-    const app = median(loads.app.map(read));
-    const bare = median(loads.bare.map(read));
-    console.log('  ' + row([label, show(app), show(bare), ratio(app, bare)], widths));
+    const of = Object.fromEntries(names.map((name) => [name, median(loads[name].map(read))]));
+    console.log('  ' + row([label, ...cells(of, show)], widths));
   }
 }
 

@@ -67,17 +67,41 @@ function setUp() {
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
+  const openMenu = () => {
+    const menuElement = element.querySelector('[data-testid="left-menu"]');
+    // The UI kit's elements are not defined in jsdom.
+    const content = menuElement?.querySelector('ion-content') as unknown as { scrollToTop?: () => Promise<void> };
+    if (content) content.scrollToTop ??= async () => undefined;
+    menuElement?.dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
+  };
+  /** Signs in and opens the left menu, as the patient sees it. */
   const signIn = (ids = ['myProfile', 'messages', 'home', 'tos']) => {
     store.dispatch(new LoadUserSuccess(USER));
     store.dispatch(new LoadMenuSuccess(menuOf(ids)));
     fixture.detectChanges();
+    openMenu();
     calls.length = 0;
+    analytics.emitEvent.mockClear();
   };
   const mainButtons = () => [...element.querySelectorAll<HTMLElement>('corvane-menu-main-button')];
   const secondaryButtons = () => [...element.querySelectorAll<HTMLElement>('corvane-menu-secondary-button')];
   const labels = (buttons: HTMLElement[]) => buttons.map((button) => button.querySelector('.label')?.textContent);
   const selected = () => mainButtons().map((button) => !!button.querySelector('.main-button.selected'));
-  return { fixture, element, store, menu, analytics, calls, signIn, mainButtons, secondaryButtons, labels, selected };
+  return {
+    fixture,
+    element,
+    store,
+    menu,
+    analytics,
+    calls,
+    openMenu,
+    signIn,
+    mainButtons,
+    secondaryButtons,
+    labels,
+    selected,
+  };
 }
 
 describe('AppComponent', () => {
@@ -89,6 +113,31 @@ describe('AppComponent', () => {
     store.dispatch(new Logout());
     fixture.detectChanges();
     expect(element.querySelector('[data-testid="left-menu"]')).toBeNull();
+  });
+
+  it('builds the closed menu at its first opening only, and again at the first opening after a new sign-in', () => {
+    const { element, fixture, store, openMenu, mainButtons, secondaryButtons } = setUp();
+    store.dispatch(new LoadUserSuccess(USER));
+    store.dispatch(new LoadMenuSuccess(menuOf(['home', 'messages'])));
+    fixture.detectChanges();
+    expect(element.querySelector('[data-testid="left-menu"]')).not.toBeNull();
+    expect([mainButtons().length, secondaryButtons().length]).toEqual([0, 0]);
+    expect(element.querySelector('[data-testid="main-buttons"]')).toBeNull();
+
+    openMenu();
+    expect([mainButtons().length, secondaryButtons().length]).toEqual([2, 3]);
+    element.querySelector('[data-testid="left-menu"]')?.dispatchEvent(new CustomEvent('ionWillClose'));
+    fixture.detectChanges();
+    expect(mainButtons()).toHaveLength(2);
+
+    store.dispatch(new Logout());
+    fixture.detectChanges();
+    store.dispatch(new LoadUserSuccess(USER));
+    store.dispatch(new LoadMenuSuccess(menuOf(['home'])));
+    fixture.detectChanges();
+    expect(mainButtons()).toHaveLength(0);
+    openMenu();
+    expect(mainButtons()).toHaveLength(1);
   });
 
   it('draws the logo, the main buttons in order, the groups and logout last', () => {
@@ -115,7 +164,7 @@ describe('AppComponent', () => {
   });
 
   it('draws a menu of thousands of groups as the patient scrolls it', () => {
-    const { fixture, store, element, secondaryButtons } = setUp();
+    const { fixture, store, element, openMenu, secondaryButtons } = setUp();
     store.dispatch(new LoadUserSuccess(USER));
     const groups = Array.from({ length: 10_000 }, (_, i) => ({
       title: `Group ${i}`,
@@ -123,6 +172,7 @@ describe('AppComponent', () => {
     }));
     store.dispatch(new LoadMenuSuccess({ ...menuOf(['home']), secondaryButtonGroups: groups }));
     fixture.detectChanges();
+    openMenu();
     expect(secondaryButtons()).toHaveLength(MENU_WINDOW_STEP);
     const scroll = () => element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
     expect(scroll().disabled).toBe(false);
@@ -183,8 +233,10 @@ describe('AppComponent', () => {
   });
 
   it('reports the menu opening and closing, and scrolls to the top on the first opening after a menu change', () => {
-    const { fixture, store, analytics, signIn } = setUp();
-    signIn();
+    const { fixture, store, analytics } = setUp();
+    store.dispatch(new LoadUserSuccess(USER));
+    store.dispatch(new LoadMenuSuccess(menuOf(['home', 'messages'])));
+    fixture.detectChanges();
     const component = fixture.componentInstance;
     const content = { scrollToTop: vi.fn(async () => undefined) };
     component.leftMenuContent = content as never;

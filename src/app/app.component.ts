@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, inject, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent, IonContent, MenuController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, combineLatest, map, Observable, shareReplay, tap } from 'rxjs';
@@ -28,11 +29,17 @@ export class AppComponent implements AfterViewInit {
   readonly leftMenuId = LEFT_MENU_ID;
   readonly rightMenuId = RIGHT_MENU_ID;
 
-  readonly userIsLogged$: Observable<boolean> = this.store.select(selectorCoreUser).pipe(map((user) => !!user));
+  readonly userIsLogged$: Observable<boolean> = this.store.select(selectorCoreUser).pipe(
+    map((user) => !!user),
+    // The next user's menu is built at its own first opening.
+    tap((logged) => (this.leftMenuOpened &&= logged)),
+  );
+
+  /** The left menu's content is built when the menu first opens, then kept. */
+  leftMenuOpened = false;
 
   readonly improvedMenu$: Observable<ShownMenu | undefined> = this.store.select(selectorCoreMenu).pipe(
     map((menu) => (menu ? buildShownMenu(menu) : undefined)),
-    tap(() => (this.scrollMenu = true)),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
@@ -53,6 +60,14 @@ export class AppComponent implements AfterViewInit {
 
   @ViewChild('leftMenuContent') leftMenuContent?: IonContent;
 
+  constructor() {
+    // Heard apart from the drawn menu, which is only built at the first opening.
+    this.store
+      .select(selectorCoreMenu)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.scrollMenu = true));
+  }
+
   ngAfterViewInit(): void {
     // Side menus open from their buttons only.
     for (const id of [LEFT_MENU_ID, RIGHT_MENU_ID]) {
@@ -61,6 +76,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   menuWillOpen(): void {
+    this.leftMenuOpened = true;
     this.analytics.emitEvent(GoogleAnalyticsEvents.OPEN);
     if (this.scrollMenu && this.leftMenuContent) {
       this.scrollMenu = false;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore, MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { of, Subject } from 'rxjs';
 import dayjs from 'dayjs';
 import { Action } from '@ngrx/store';
 import { APP_INFO } from '../platform/app-info.port';
@@ -35,7 +36,8 @@ function setUp(options: { browserLang?: string; appInfo?: FakeAppInfo; push?: Fa
   const analytics = { initGA: vi.fn(() => calls.push('initGA')) };
   const translate = {
     setFallbackLang: vi.fn(),
-    use: vi.fn(),
+    use: vi.fn(() => of({})),
+    onLangChange: new Subject(),
     getBrowserLang: () => options.browserLang ?? 'en',
   };
   vi.spyOn(statusBar, 'apply').mockImplementation(

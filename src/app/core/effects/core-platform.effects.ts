@@ -15,6 +15,7 @@ import {
   switchMap,
   withLatestFrom,
 } from 'rxjs';
+import { LanguageSwitchService } from '../i18n/language-switch.service';
 import { LoginInfo } from '../models';
 import { APP_INFO } from '../platform/app-info.port';
 import { DEEP_LINKS } from '../platform/deep-links.port';
@@ -45,6 +46,7 @@ export class CorePlatformEffects {
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
   private readonly translate = inject(TranslateService);
+  private readonly languages = inject(LanguageSwitchService);
 
   readonly platformReady$ = createEffect(() =>
     defer(() => this.platform.ready()).pipe(
@@ -83,7 +85,7 @@ export class CorePlatformEffects {
     const device = languageCode(this.translate.getBrowserLang());
     const language = DEVICE_LANGUAGES.includes(device) ? device : DEFAULT_LANGUAGE;
     setDateLocale(language);
-    this.translate.use(language);
+    this.languages.use(language);
   }
 
   /** The partner app's results, taken only for a launch this app made for the signed-in patient. */

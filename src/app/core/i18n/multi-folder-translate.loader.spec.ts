@@ -1,6 +1,7 @@
 import { HttpBackend, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { queueScheduler } from 'rxjs';
 import { CORE_I18N_FOLDER } from '../config/core-tokens';
 import { mergeTranslations } from './merge-translations';
 import { MultiFolderTranslateLoader } from './multi-folder-translate.loader';
@@ -14,7 +15,7 @@ describe('MultiFolderTranslateLoader', () => {
         { provide: CORE_I18N_FOLDER, useValue: folders },
         {
           provide: MultiFolderTranslateLoader,
-          useFactory: (backend: HttpBackend) => new MultiFolderTranslateLoader(backend, folders),
+          useFactory: (backend: HttpBackend) => new MultiFolderTranslateLoader(backend, folders, queueScheduler),
           deps: [HttpBackend],
         },
       ],
@@ -37,6 +38,22 @@ describe('MultiFolderTranslateLoader', () => {
     expect(error).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('Could not find translation file:', './common/i18n/de_sw.json');
     error.mockRestore();
+  });
+
+  it('sends every folder at once, after the work under way has run', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: CORE_I18N_FOLDER, useValue: [] }],
+    });
+    const folders = ['./core/i18n/', './common/i18n/', './events/i18n/'];
+    const loader = new MultiFolderTranslateLoader(TestBed.inject(HttpBackend), folders);
+    const controller = TestBed.inject(HttpTestingController);
+    let table: unknown;
+    loader.getTranslation('fr').subscribe((result) => (table = result));
+    controller.expectNone(() => true);
+    await Promise.resolve();
+    const requests = folders.map((folder) => controller.expectOne(`${folder}fr.json`));
+    requests.reverse().forEach((request, i) => request.flush({ AT: `${i}` }));
+    expect(table).toEqual({ AT: '0' });
   });
 });
 

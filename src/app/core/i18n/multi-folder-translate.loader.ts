@@ -1,21 +1,27 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { catchError, forkJoin, map, Observable, of } from 'rxjs';
+import { asapScheduler, catchError, forkJoin, map, Observable, of, SchedulerLike, subscribeOn } from 'rxjs';
 import { CORE_I18N_FOLDER } from '../config/core-tokens';
 import { mergeTranslations } from './merge-translations';
+
+/** When the requests of a language's files leave; tests send them at once. */
+export const I18N_REQUEST_SCHEDULER = new InjectionToken<SchedulerLike>('I18N_REQUEST_SCHEDULER');
 
 /** Reads one file per folder for a language, straight from the app's own files (not through the gateway). */
 @Injectable()
 export class MultiFolderTranslateLoader implements TranslateLoader {
   private readonly http: HttpClient;
+  private readonly scheduler: SchedulerLike;
 
   constructor(
     backend: HttpBackend,
     @Inject(CORE_I18N_FOLDER) private readonly folders: string[],
+    @Optional() @Inject(I18N_REQUEST_SCHEDULER) scheduler?: SchedulerLike | null,
   ) {
     // Bypasses interceptors: translation files are app assets.
     this.http = new HttpClient(backend);
+    this.scheduler = scheduler ?? asapScheduler;
   }
 
   getTranslation(language: string): Observable<TranslationObject> {
@@ -29,6 +35,11 @@ export class MultiFolderTranslateLoader implements TranslateLoader {
       );
     });
     if (files.length === 0) return of({});
-    return forkJoin(files).pipe(map((tables) => mergeTranslations(tables) as TranslationObject));
+    // All folders at once. They leave once the work under way has run: at the start, the sign-in loads set off in
+    // the same turn then reach the network before these requests, which cost the page a few milliseconds each.
+    return forkJoin(files).pipe(
+      subscribeOn(this.scheduler),
+      map((tables) => mergeTranslations(tables) as TranslationObject),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { FakeExternalBrowser } from '../../../testing/fake-external-browser';
 import { FAKE_CORE_POPUP_COMPONENTS, FakePopupHost } from '../../../testing/fake-popup-host';
 import { InstanceInfo } from '../models';
 import { initialCoreState } from '../state/core.state';
+import { LanguageSwitchService } from '../i18n/language-switch.service';
 import { CoreUtilsService } from './core-utils.service';
 
 const STORES = [
@@ -35,6 +36,9 @@ function setUp(instanceInfo?: Partial<InstanceInfo>) {
     popups,
     FAKE_CORE_POPUP_COMPONENTS,
     STORES,
+    TestBed.configureTestingModule({ providers: [{ provide: TranslateService, useValue: translate }] }).inject(
+      LanguageSwitchService,
+    ),
   );
   return { utils, browser, popups, translations, translate, router };
 }
@@ -160,8 +164,13 @@ describe('CoreUtilsService', () => {
       expect(seen).toEqual([['Text'], ['Texte']]);
     });
 
-    it("answers in the language in use once its table is there, not in the fallback's loaded before", () => {
-      const tables: Record<string, Subject<Record<string, string>>> = { en: new Subject(), fr: new Subject() };
+    /** The service over the real translation kit, whose tables arrive when a test sends them. */
+    function withRealKit() {
+      const tables: Record<string, Subject<Record<string, string>>> = {
+        en: new Subject(),
+        fr: new Subject(),
+        de: new Subject(),
+      };
       TestBed.configureTestingModule({
         imports: [
           TranslateModule.forRoot({
@@ -170,8 +179,7 @@ describe('CoreUtilsService', () => {
         ],
       });
       const translate = TestBed.inject(TranslateService);
-      translate.setFallbackLang('en');
-      translate.use('fr');
+      const languages = TestBed.inject(LanguageSwitchService);
       const utils = new CoreUtilsService(
         new FakeExternalBrowser(),
         {} as Router,
@@ -180,13 +188,63 @@ describe('CoreUtilsService', () => {
         new FakePopupHost(),
         FAKE_CORE_POPUP_COMPONENTS,
         STORES,
+        languages,
       );
-      tables['en']!.next({ RETRY: 'Retry' });
       const seen: string[][] = [];
-      utils.getSafeTranslations(['RETRY']).subscribe((t) => seen.push(t));
+      const retry = () => utils.getSafeTranslations(['RETRY']).subscribe((t) => seen.push(t));
+      return { tables, translate, languages, seen, retry };
+    }
+
+    it("answers in the language in use once its table is there, not in the fallback's loaded before", () => {
+      const { tables, translate, languages, seen, retry } = withRealKit();
+      translate.setFallbackLang('en');
+      languages.use('fr');
+      tables['en']!.next({ RETRY: 'Retry' });
+      retry();
       expect(seen).toEqual([]);
       tables['fr']!.next({ RETRY: 'Réessayer' });
       expect(seen).toEqual([['Réessayer']]);
+    });
+
+    it('answers in the new language when asked while a later change of language loads its table', () => {
+      const { tables, translate, languages, seen, retry } = withRealKit();
+      translate.setFallbackLang('en');
+      languages.use('en');
+      tables['en']!.next({ RETRY: 'Retry' });
+      retry();
+      expect(seen).toEqual([['Retry']]);
+
+      languages.use('fr');
+      retry();
+      languages.use('de');
+      retry();
+      // The older change's table lands first: the kit drops it, and the texts wait for the latest one.
+      tables['fr']!.next({ RETRY: 'Réessayer' });
+      expect(seen).toEqual([['Retry']]);
+      tables['de']!.next({ RETRY: 'Wiederholen' });
+      expect(seen).toEqual([['Retry'], ['Wiederholen'], ['Wiederholen']]);
+
+      // A change back to a loaded language lands at once.
+      languages.use('en');
+      retry();
+      expect(seen.at(-1)).toEqual(['Retry']);
+    });
+
+    it('does not wait for a change that fails or that a later direct change of the kit replaced', () => {
+      const { tables, translate, languages, seen, retry } = withRealKit();
+      languages.use('en');
+      tables['en']!.next({ RETRY: 'Retry' });
+      languages.use('fr');
+      retry();
+      translate.use('en');
+      // The kit holds its answers until the table it is loading lands, then answers in the language in use.
+      tables['fr']!.next({ RETRY: 'Réessayer' });
+      expect(seen).toEqual([['Retry']]);
+
+      languages.use('de');
+      retry();
+      tables['de']!.error(new Error('unreadable'));
+      expect(seen).toEqual([['Retry'], ['Retry']]);
     });
   });
 });

@@ -2,7 +2,8 @@ import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map, merge, Observable, of, switchMap, take } from 'rxjs';
+import { filter, map, Observable, switchMap, take } from 'rxjs';
+import { LanguageSwitchService } from '../i18n/language-switch.service';
 import { PageModule } from '../models';
 import { EXTERNAL_BROWSER, ExternalBrowser } from '../platform/external-browser.port';
 import { selectorCoreInstanceInfo } from '../state/core.selectors';
@@ -21,6 +22,7 @@ export class CoreUtilsService {
     @Inject(CORE_POPUP_HOST) private readonly popups: CorePopupHost,
     @Inject(CORE_POPUP_COMPONENTS) private readonly popupComponents: CorePopupComponents,
     @Inject(APP_STORE_PAGES) private readonly storePages: readonly StorePages[],
+    private readonly languages: LanguageSwitchService,
   ) {}
 
   /** Appends the page module's routes, in order, to the router's configuration. */
@@ -60,7 +62,9 @@ export class CoreUtilsService {
 
   /** The texts of `keys`, in order, once every key has a translation; with `once` false, at every change. */
   getSafeTranslations(keys: string[], once = true): Observable<string[]> {
-    const texts$ = this.currentTableLoaded().pipe(
+    // Taken once the table of the language in use is there, and of the one being switched to if any: before,
+    // the fallback's or the previous language's texts would answer, and a text taken once would stay wrong.
+    const texts$ = this.languages.whenTextsSettled().pipe(
       switchMap(() => this.translate.stream(keys)),
       map((texts) => keys.map((key) => (texts as Record<string, unknown>)?.[key])),
       filter((texts): texts is string[] =>
@@ -68,21 +72,6 @@ export class CoreUtilsService {
       ),
     );
     return once ? texts$.pipe(take(1)) : texts$;
-  }
-
-  /**
-   * Once the table of the language in use is there. Until then the fallback's texts would answer, and a text
-   * taken once would stay in the wrong language.
-   */
-  private currentTableLoaded(): Observable<unknown> {
-    const loaded = () => {
-      const current = this.translate.getCurrentLang();
-      return !current || this.translate.getLangs().includes(current);
-    };
-    return merge(of(undefined), this.translate.onTranslationChange, this.translate.onLangChange).pipe(
-      filter(loaded),
-      take(1),
-    );
   }
 
   private async confirmThenOpen(url: string, color: string | undefined): Promise<void> {

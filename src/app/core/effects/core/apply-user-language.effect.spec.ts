@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { TranslateService } from '@ngx-translate/core';
+import { of, Subject } from 'rxjs';
 import { UpdateUserLanguage } from '../../state/core.actions';
 import { sessionState } from '../../../../testing/session-fixtures';
 import { startSessionEffect } from '../../../../testing/session-effect';
 import { applyUserLanguageEffect } from './apply-user-language.effect';
 
 function apply(payload: object) {
-  const translate = { use: vi.fn() };
+  const translate = { use: vi.fn(() => of({})), onLangChange: new Subject() };
   const { actions$ } = startSessionEffect(applyUserLanguageEffect, sessionState(), [
     { provide: TranslateService, useValue: translate },
   ]);

@@ -1,15 +1,15 @@
 import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { TranslateService } from '@ngx-translate/core';
 import { filter, Observable, tap } from 'rxjs';
+import { LanguageSwitchService } from '../../i18n/language-switch.service';
 import { CoreActionTypes } from '../../state/core-action-types';
 import { UpdateUserLanguage } from '../../state/core.actions';
 import { applyLanguageFonts, DEFAULT_LANGUAGE, languageCode, setDateLocale, USER_LANGUAGES } from './app-language';
 
 /** The user's language for texts and dates, the fonts that go with it, and the writing direction. */
 export function applyUserLanguageEffect(): Observable<unknown> {
-  const translate = inject(TranslateService);
+  const languages = inject(LanguageSwitchService);
   const doc = inject(DOCUMENT);
   return createEffect(
     () =>
@@ -20,7 +20,7 @@ export function applyUserLanguageEffect(): Observable<unknown> {
           const code = languageCode(payload.language);
           const language = USER_LANGUAGES.includes(code) ? code : DEFAULT_LANGUAGE;
           setDateLocale(language);
-          translate.use(language);
+          languages.use(language);
           applyLanguageFonts(doc.documentElement, language === 'ar');
           doc.documentElement.dir = payload.rightToLeft ? 'rtl' : 'ltr';
         }),

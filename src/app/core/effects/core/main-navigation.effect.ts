@@ -21,9 +21,7 @@ import { CoreActionTypes } from '../../state/core-action-types';
 import { NavigateToPageModule } from '../../state/core-router.actions';
 import { selectorCoreMenuContext, selectorCoreRootPageModuleID } from '../../state/core.selectors';
 import { selectorRouterUrl } from '../../state/router.selectors';
-import { MenuContext, startNavigation } from './start-navigation';
-
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+import { MenuContext, sameMenuContext, startNavigation } from './start-navigation';
 
 /** Opens the instance page, the onboarding or the root page module as the sign-in state changes. */
 export function mainNavigationEffect(): Observable<Action> {
@@ -38,7 +36,7 @@ export function mainNavigationEffect(): Observable<Action> {
     ]).pipe(
       take(1),
       switchMap(() => store.select(selectorCoreMenuContext)),
-      distinctUntilChanged<MenuContext>(sameJson),
+      distinctUntilChanged<MenuContext>(sameMenuContext),
       startWith(undefined),
       pairwise(),
       withLatestFrom(store.select(selectorRouterUrl)),

@@ -2,7 +2,7 @@ import { NavigationIntent, PageModuleID } from '../../models';
 import { NavigateToPageModule } from '../../state/core-router.actions';
 import { Logout, UpdateLogin } from '../../state/core.actions';
 import { INSTANCE, INSTANCE_INFO, LOGIN, MENU, user } from '../../../../testing/session-fixtures';
-import { MenuContext, StartNavigation, startNavigation } from './start-navigation';
+import { MenuContext, sameMenuContext, StartNavigation, startNavigation } from './start-navigation';
 
 const { BACK, FORWARD, ROOT } = NavigationIntent;
 const signedOut: MenuContext = { instance: INSTANCE, instanceInfo: INSTANCE_INFO };
@@ -94,5 +94,19 @@ describe('startNavigation', () => {
     ['row 8: a login still loading', signedOut, loading, '/onboarding-password', NONE],
   ])('%s', (_, previous, current, url, expected) => {
     expect(startNavigation(previous, current, url)).toEqual(expected);
+  });
+});
+
+describe('sameMenuContext', () => {
+  it.each<[string, MenuContext, MenuContext, boolean]>([
+    ['the same fields', signedIn, { ...signedIn }, true],
+    ['a menu read again with the same content', signedIn, { ...signedIn, menu: structuredClone(MENU) }, true],
+    ['a menu whose content changed', signedIn, { ...signedIn, menu: { ...MENU, color: '#000000' } }, false],
+    ['a field set where it was not', loading, { ...loading, user: user() }, false],
+    ['a field unset', signedIn, { ...signedIn, menu: undefined }, false],
+    ['a new token', signedIn, { ...signedIn, login: { ...LOGIN, iAuth: 'other' } }, false],
+  ])('%s', (_, a, b, same) => {
+    expect(sameMenuContext(a, b)).toBe(same);
+    expect(sameMenuContext(b, a)).toBe(same);
   });
 });

@@ -11,6 +11,18 @@ export interface MenuContext {
   instanceInfo?: InstanceInfo;
 }
 
+const CONTEXT_FIELDS = ['menu', 'user', 'login', 'instance', 'instanceInfo'] as const;
+
+/**
+ * Whether two sign-in states hold the same content. The context is rebuilt at every change of the core state, so
+ * most comparisons find every field unchanged by reference; only a field that did change is compared by content.
+ */
+export function sameMenuContext(a: MenuContext, b: MenuContext): boolean {
+  return CONTEXT_FIELDS.every(
+    (field) => a[field] === b[field] || JSON.stringify(a[field]) === JSON.stringify(b[field]),
+  );
+}
+
 /** What the sign-in state asks for: an action now, the root page module, or nothing. */
 export type StartNavigation = { kind: 'action'; action: Action } | { kind: 'root'; asRoot: boolean } | { kind: 'none' };
 
