@@ -19,7 +19,8 @@ async function start(): Promise<void> {
     { provide: SIGN_IN_STORAGE, useValue: signInStorage },
     { provide: IS_NATIVE_PLATFORM, useValue: native },
   ]).bootstrapModule(AppModule, {
-    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],
+    // One check per frame however many replies and events come in: a long timeline answers thousands of reads.
+    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true })],
   });
 }
 

@@ -1,11 +1,12 @@
-import { ActionReducer, combineReducers, INIT, UPDATE } from '@ngrx/store';
+import { Action, ActionReducer, combineReducers, INIT, UPDATE } from '@ngrx/store';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import { Instance, LoginInfo } from '../models';
-import { Logout, SetAppVersion, SetInstance } from '../state/core.actions';
+import { LoginSuccess, Logout, SetAppVersion, SetInstance } from '../state/core.actions';
 import { coreReducer } from '../state/core.reducer';
 import { DeviceSignInStorage, LocalSignInStorage, SECURE_LOGIN_KEY, SignInStorage } from './sign-in-storage';
 import { createSignInStorageMetaReducer } from './sign-in-storage.meta-reducer';
+import { StoredSignIn } from './stored-sign-in';
 
 const instance: Instance = { url: 'https://a.example', code: '0001', fixed: true };
 const login: LoginInfo = { iAuth: 'token', userId: 42, userMustChangePassword: false, uuid: 'u-1' };
@@ -67,6 +68,39 @@ describe('sign-in storage meta-reducer', () => {
     const state = reducer(reducer(undefined, { type: INIT }), new SetAppVersion('1.0.0')) as Core;
     expect(state.core.appVersion).toBe('1.0.0');
     expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('writes only when instance or login is a new value, and tries a failed write again', () => {
+    const written: StoredSignIn[] = [];
+    let full = false;
+    const storage: SignInStorage = {
+      read: () => ({ instance }),
+      write: (record) => {
+        if (full) throw new Error('QuotaExceededError');
+        written.push(record);
+      },
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reducer = rootReducer(storage);
+    let state = reducer(undefined, { type: INIT }) as Core;
+    expect(written).toEqual([{ instance }]);
+
+    // Actions that leave both fields alone, such as a request's pending count, cost no write.
+    state = reducer(state, new SetAppVersion('1.0.0')) as Core;
+    state = reducer(state, { type: '[CoreHttpAction] Increment pending queue', payload: 1 } as Action) as Core;
+    state = reducer(state, { type: UPDATE }) as Core;
+    expect(written).toHaveLength(1);
+
+    full = true;
+    state = reducer(state, new LoginSuccess(login)) as Core;
+    full = false;
+    expect(written).toHaveLength(1);
+    state = reducer(state, new SetAppVersion('1.0.1')) as Core;
+    expect(written).toEqual([{ instance }, { instance, login: { ...login, instanceUrl: instance.url } }]);
+
+    reducer(state, new Logout());
+    expect(written.at(-1)).toEqual({ instance });
     warn.mockRestore();
   });
 

@@ -89,6 +89,42 @@ describe('createSelectedMeasureStorageMetaReducer', () => {
     expect(JSON.parse(storage.items.get('selectedMeasure')!)).toEqual(pressure);
   });
 
+  it('calls storage only when the choice changes, and again after a failed write', () => {
+    const calls: string[] = [];
+    const counted: KeyValueStorage = {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => {
+        calls.push('set');
+        storage.setItem(key, value);
+      },
+      removeItem: (key) => {
+        calls.push('remove');
+        storage.removeItem(key);
+      },
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    reducer = createSelectedMeasureStorageMetaReducer(counted)(myMeasuresReducer);
+    let state = reducer(undefined, init);
+    expect(calls).toEqual(['remove']);
+
+    // Unrelated actions, such as a request's pending count, leave the choice alone.
+    state = reducer(state, { type: '[CoreHttpAction] Increment pending queue' });
+    state = reducer(state, new LoadMeasuresListSuccess([pressure, weight]));
+    expect(calls).toEqual(['remove']);
+
+    storage.failWrites = true;
+    state = reducer(state, new SetSelectedMeasure(pressure));
+    storage.failWrites = false;
+    state = reducer(state, { type: '[CoreHttpAction] Decrement pending queue' });
+    expect(calls).toEqual(['remove', 'set', 'remove', 'set']);
+    expect(JSON.parse(storage.items.get('selectedMeasure')!)).toEqual(pressure);
+
+    state = reducer(state, { type: '[CoreHttpAction] Increment pending queue' });
+    reducer(state, new Logout());
+    expect(calls).toEqual(['remove', 'set', 'remove', 'set', 'remove']);
+    warn.mockRestore();
+  });
+
   it('removes the key once the measure is unset', () => {
     const state = reducer(initialMyMeasuresState, new SetSelectedMeasure(pressure));
     reducer(state, new Logout());

@@ -10,13 +10,19 @@ export const SELECTED_MEASURE_STORAGE_KEY = 'selectedMeasure';
  * Used as a feature-level meta-reducer: it sees the slice, not the root state.
  */
 export function createSelectedMeasureStorageMetaReducer(storage: KeyValueStorage): MetaReducer<MyMeasuresState> {
+  // What storage holds since the last successful write; nothing is known before the first one.
+  let saved: { value: MyMeasuresListItem | undefined } | undefined;
   return (reducer: ActionReducer<MyMeasuresState>): ActionReducer<MyMeasuresState> =>
     (state, action) => {
       let next = reducer(state, action);
-      if (action.type === INIT || action.type === UPDATE) {
+      const registering = action.type === INIT || action.type === UPDATE;
+      if (registering) {
         next = restore(storage, next);
       }
-      save(storage, next.selectedMeasure);
+      // Most actions leave the choice as it was: no serialisation, no storage call.
+      if (registering || !saved || saved.value !== next.selectedMeasure) {
+        saved = save(storage, next.selectedMeasure) ? { value: next.selectedMeasure } : undefined;
+      }
       return next;
     };
 }
@@ -50,13 +56,15 @@ function read(storage: KeyValueStorage): { text: string; value: MyMeasuresListIt
   }
 }
 
-function save(storage: KeyValueStorage, selectedMeasure: MyMeasuresListItem | undefined): void {
+/** Whether storage now holds `selectedMeasure`. */
+function save(storage: KeyValueStorage, selectedMeasure: MyMeasuresListItem | undefined): boolean {
   try {
     if (selectedMeasure === undefined) {
       storage.removeItem(SELECTED_MEASURE_STORAGE_KEY);
     } else {
       storage.setItem(SELECTED_MEASURE_STORAGE_KEY, serialise(selectedMeasure));
     }
+    return true;
   } catch (error) {
     console.warn('Could not store the selected measure', error);
     // A stale entry would be restored over the current choice at the next registration.
@@ -65,6 +73,7 @@ function save(storage: KeyValueStorage, selectedMeasure: MyMeasuresListItem | un
     } catch {
       // Nothing more can be done about the storage here.
     }
+    return false;
   }
 }
 
