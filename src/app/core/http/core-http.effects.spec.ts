@@ -2,10 +2,11 @@ import { Action } from '@ngrx/store';
 import { Actions } from '@ngrx/effects';
 import { AlertController, LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, map, Observable, scan, startWith, Subject } from 'rxjs';
+import { BehaviorSubject, map, Observable, of, scan, startWith, Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { HttpState, initialHttpState } from './http.state';
 import { initialCoreState } from '../state/core.state';
+import { LanguageSwitchService } from '../i18n/language-switch.service';
 import { CoreHttpEffects } from './core-http.effects';
 import { HttpStatusText } from './http-status-text';
 import { DecrementPendingQueue, IncrementPendingQueue, SetError, SetPending } from './http.actions';
@@ -20,6 +21,8 @@ function effectsWith(
   actions$: Observable<Action>,
   state$: Observable<object>,
   scheduler = new TestScheduler(() => undefined),
+  translate: { instant: (key: string) => string } = { instant: (key: string) => NETWORK_TEXTS[key] ?? key },
+  switchDone$: Observable<void> = of(undefined),
 ) {
   const alerts: { dismiss: () => void }[] = [];
   const alertController = {
@@ -44,13 +47,14 @@ function effectsWith(
     }),
   };
   const store = { select: (selector: (s: object) => unknown) => state$.pipe(map(selector)) };
-  const translate = { instant: (key: string) => NETWORK_TEXTS[key] ?? key };
+  const languages = { whenSwitchDone: () => switchDone$ };
   const effects = new CoreHttpEffects(
     actions$ as Actions,
     store as never,
     loadingController as unknown as LoadingController,
     alertController as unknown as AlertController,
     translate as unknown as TranslateService,
+    languages as unknown as LanguageSwitchService,
     scheduler,
   );
   return { effects, alerts, alertController, loadings, loadingController };
@@ -118,6 +122,31 @@ describe('CoreHttpEffects', () => {
       await vi.waitFor(() => expect(effects.networkErrorPopupDisplayed).toBe(false));
       actions$.next(offline);
       await vi.waitFor(() => expect(alerts).toHaveLength(2));
+    });
+
+    it('waits for a change of language under way and speaks the new language', async () => {
+      const actions$ = new Subject<Action>();
+      const switchDone$ = new Subject<void>();
+      let table: Record<string, string> = NETWORK_TEXTS;
+      const translate = { instant: (key: string) => table[key] ?? key };
+      const { effects, alertController } = effectsWith(
+        actions$,
+        new BehaviorSubject({}),
+        undefined,
+        translate,
+        switchDone$,
+      );
+      effects.displayNetworkErrorPopup.subscribe();
+      actions$.next(offline);
+      await Promise.resolve();
+      expect(alertController.create).not.toHaveBeenCalled();
+      table = { 'NO_NETWORK_POPUP.HEADER': 'Pas de réseau', 'NO_NETWORK_POPUP.MESSAGE': 'Vérifiez', OK: 'OK' };
+      switchDone$.next();
+      await vi.waitFor(() =>
+        expect(alertController.create).toHaveBeenCalledWith(
+          expect.objectContaining({ header: 'Pas de réseau', message: 'Vérifiez' }),
+        ),
+      );
     });
   });
 

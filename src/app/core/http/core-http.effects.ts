@@ -5,6 +5,7 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import {
   concatMap,
+  firstValueFrom,
   distinctUntilChanged,
   filter,
   map,
@@ -18,6 +19,7 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
+import { LanguageSwitchService } from '../i18n/language-switch.service';
 import { EFFECTS_SCHEDULER } from '../scheduling/effects-scheduler';
 import { selectorCoreUseGlobalLoading } from '../state/core.selectors';
 import { HttpStatusText } from './http-status-text';
@@ -39,6 +41,7 @@ export class CoreHttpEffects {
     private readonly loadingController: LoadingController,
     private readonly alertController: AlertController,
     private readonly translate: TranslateService,
+    private readonly languages: LanguageSwitchService,
     @Inject(EFFECTS_SCHEDULER) private readonly scheduler: SchedulerLike,
   ) {}
 
@@ -96,6 +99,8 @@ export class CoreHttpEffects {
 
   private async presentNetworkAlert(): Promise<void> {
     try {
+      // Texts taken while a change of language loads would come out in the old language.
+      await firstValueFrom(this.languages.whenSwitchDone());
       const texts = await alertTexts(this.translate, NETWORK_ALERT_KEYS);
       // Without its texts the alert stays away; the next offline failure tries again.
       if (!texts) return;

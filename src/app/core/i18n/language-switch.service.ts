@@ -35,6 +35,15 @@ export class LanguageSwitchService {
     );
   }
 
+  /** Emits once no change of language is loading: at once when none is, even if the table in use is missing. */
+  whenSwitchDone(): Observable<void> {
+    return merge(of(undefined), this.translate.onLangChange, this.settled$).pipe(
+      filter(() => this.requested === undefined),
+      take(1),
+      map(() => undefined),
+    );
+  }
+
   private settle(): void {
     this.requested = undefined;
     this.settled$.next();
