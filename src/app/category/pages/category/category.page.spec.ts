@@ -20,6 +20,7 @@ import { Category } from '../../models/category.model';
 import { LoadCategorySuccess } from '../../store/category.actions';
 import { CategoryPage } from './category.page';
 import { CategoryPageModule } from './category.module';
+import { loadServerHtmlSanitizer } from '../../../shared/components/html/load-server-html-sanitizer';
 
 const PEACH = '#faba8c';
 const salt = { type: ResourceType.FACTSHEET, href: '/api/contents/fiches/7' };
@@ -94,8 +95,13 @@ describe('CategoryPage', () => {
     return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows the title, a tile per item and inline HTML, and gives the stack the colour as the server sent it', () => {
-    const { element } = render([stackEntry(0, { color: PEACH, title: 'Living with heart failure' }), stackEntry(1)]);
+  it('shows the title, a tile per item and inline HTML, and gives the stack the colour as the server sent it', async () => {
+    const { fixture, element } = render([
+      stackEntry(0, { color: PEACH, title: 'Living with heart failure' }),
+      stackEntry(1),
+    ]);
+    await loadServerHtmlSanitizer();
+    fixture.detectChanges();
     expect(element.querySelector('.category-title')?.textContent).toBe('Day to day');
     expect(element.querySelector('.category-previous-title')?.textContent).toBe('Living with heart failure');
     const tiles = [...element.querySelectorAll('corvane-category-item .category-item-title')];

@@ -5,6 +5,7 @@ import { Onboarding, OnboardingStepType } from '../../onboarding-store/onboardin
 import { OnboardingState } from '../../onboarding-store/onboarding.state';
 import { DetailsTosPageModule } from './details-tos.module';
 import { DetailsTosPage } from './details-tos.page';
+import { loadServerHtmlSanitizer } from '../../../shared/components/html/load-server-html-sanitizer';
 
 // Compiles the page in its own module's scope.
 void DetailsTosPageModule;
@@ -51,8 +52,10 @@ function render(onboardingState: OnboardingState, rtl = false) {
 describe('DetailsTosPage', () => {
   afterEach(() => (document.documentElement.dir = ''));
 
-  it('shows the selected item in the terms look, in the step colour', () => {
-    const { element, utils } = render({ onboarding, selectedTosIndex: 1, selectedTosStepUuid: 'tos-1' });
+  it('shows the selected item in the terms look, in the step colour', async () => {
+    const { fixture, element, utils } = render({ onboarding, selectedTosIndex: 1, selectedTosStepUuid: 'tos-1' });
+    await loadServerHtmlSanitizer();
+    fixture.detectChanges();
     const heading = element.querySelector('corvane-html h1') as HTMLElement;
     expect(heading.textContent).toBe('Cookies');
     expect(heading.style.color).toBe('rgb(170, 0, 0)');

@@ -10,6 +10,7 @@ import {
   selectorCoreInstance,
 } from '../../../core';
 import { SharedModule } from '../../shared.module';
+import { loadServerHtmlSanitizer } from './load-server-html-sanitizer';
 
 @Component({
   standalone: true,
@@ -28,7 +29,8 @@ const CONTENT =
   '<a data-in-app-link-v3="/api/f/1" data-in-app-sub-type="fiche" data-router-link="timeline">Read the sheet</a>' +
   '<p>Between</p><a href="https://x.test/page">Read the sheet</a>';
 
-function render(host: Partial<HostComponent>, rtl = false) {
+/** Drawn, and drawn again once the cleaner is in. */
+async function render(host: Partial<HostComponent>, rtl = false) {
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   const utils = { navigateToExternalUrl: vi.fn() };
   TestBed.configureTestingModule({
@@ -46,14 +48,17 @@ function render(host: Partial<HostComponent>, rtl = false) {
   Object.assign(fixture.componentInstance, { content: CONTENT, ...host });
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { fixture, element, dispatch, utils };
+  const drawnBeforeCleaner = element.querySelectorAll('.html-piece, .html-link').length;
+  await loadServerHtmlSanitizer();
+  fixture.detectChanges();
+  return { fixture, element, dispatch, utils, drawnBeforeCleaner };
 }
 
 describe('HtmlComponent', () => {
   afterEach(() => (document.documentElement.dir = ''));
 
-  it('draws the default look: light centred pieces and round buttons, no title', () => {
-    const { element } = render({ forTosDetails: false });
+  it('draws the default look: light centred pieces and round buttons, no title', async () => {
+    const { element } = await render({ forTosDetails: false });
     expect(element.querySelector('h1')).toBeNull();
     const pieces = element.querySelectorAll('.html-piece--default');
     expect(Array.from(pieces, (p) => p.textContent)).toEqual(['Intro', 'Between']);
@@ -69,8 +74,8 @@ describe('HtmlComponent', () => {
     [true, true],
   ])(
     'draws the terms look (right to left %s): heading, start-aligned pieces and underlined links',
-    (rtl, hasRtlClass) => {
-      const { element } = render({ forTosDetails: true }, rtl);
+    async (rtl, hasRtlClass) => {
+      const { element } = await render({ forTosDetails: true }, rtl);
       const title = element.querySelector('h1') as HTMLElement;
       expect(title.textContent).toBe('Privacy');
       expect(title.style.color).toBe('rgb(170, 0, 0)');
@@ -86,16 +91,17 @@ describe('HtmlComponent', () => {
     },
   );
 
-  it('keeps inline styles and drops scripts and handlers from the shown pieces', () => {
-    const { element } = render({});
+  it('keeps inline styles and drops scripts and handlers from the shown pieces, shown only once cleaned', async () => {
+    const { element, drawnBeforeCleaner } = await render({});
+    expect(drawnBeforeCleaner).toBe(0);
     const paragraph = element.querySelector('.html-piece p') as HTMLElement;
     expect(paragraph.getAttribute('style')).toBe('color: rgb(1, 2, 3)');
     expect(element.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(element.querySelector('script')).toBeNull();
   });
 
-  it('routes each of two same-text links to its own target', () => {
-    const { element, dispatch, utils } = render({ forTosDetails: true });
+  it('routes each of two same-text links to its own target', async () => {
+    const { element, dispatch, utils } = await render({ forTosDetails: true });
     const links = element.querySelectorAll<HTMLElement>('.html-link--tos');
     links[1]!.click();
     expect(utils.navigateToExternalUrl).toHaveBeenCalledExactlyOnceWith('https://x.test/page');
@@ -111,9 +117,9 @@ describe('HtmlComponent', () => {
   it.each([
     ['a web link', 'https://x.test/away', ['https://x.test/away']],
     ['a relative link', '/elsewhere', []],
-  ])('keeps %s left inside the markup from moving the web view', (_, href, opened) => {
+  ])('keeps %s left inside the markup from moving the web view', async (_, href, opened) => {
     // The line break keeps this link inside an HTML piece.
-    const { element, utils } = render({ content: `<p>See <a href="${href}"\n>there</a></p>` });
+    const { element, utils } = await render({ content: `<p>See <a href="${href}"\n>there</a></p>` });
     const link = element.querySelector<HTMLAnchorElement>('.html-piece a') as HTMLAnchorElement;
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
@@ -121,22 +127,22 @@ describe('HtmlComponent', () => {
     expect(utils.navigateToExternalUrl.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
-  it('builds its items once: a later content is not shown', () => {
-    const { fixture, element } = render({ content: '<p>First</p>' });
+  it('builds its items once: a later content is not shown', async () => {
+    const { fixture, element } = await render({ content: '<p>First</p>' });
     fixture.componentInstance.content = '<p>Second</p>';
     fixture.detectChanges();
     expect(element.textContent).toContain('First');
     expect(element.textContent).not.toContain('Second');
   });
 
-  it('draws nothing but the terms heading without content', () => {
-    const { element } = render({ content: '', forTosDetails: true });
+  it('draws nothing but the terms heading without content', async () => {
+    const { element } = await render({ content: '', forTosDetails: true });
     expect(element.querySelectorAll('.html-piece, .html-link').length).toBe(0);
     expect(element.querySelector('h1')?.textContent).toBe('Privacy');
   });
 
-  it('keeps a colour that is not a plain colour out of the heading', () => {
-    const { element } = render({ forTosDetails: true, color: 'red;background:url(https://x.test)' });
+  it('keeps a colour that is not a plain colour out of the heading', async () => {
+    const { element } = await render({ forTosDetails: true, color: 'red;background:url(https://x.test)' });
     expect((element.querySelector('h1') as HTMLElement).getAttribute('style')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, HostListener, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
@@ -12,7 +12,7 @@ import {
 import { safeColor } from '../../colors/safe-color';
 import { HtmlButtonItem, splitHtmlContent } from './html-content-splitter';
 import { HtmlLinkRoute, routeHtmlAnchor } from './html-tap-router';
-import { sanitizeServerHtml } from './server-html-sanitizer';
+import { loadServerHtmlSanitizer } from './load-server-html-sanitizer';
 
 export type HtmlDomElement = { type: 'html'; el: SafeHtml } | HtmlButtonItem;
 
@@ -27,6 +27,7 @@ export class HtmlComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly utils = inject(CoreUtilsService);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() content: string | null | undefined;
   @Input() title = '';
@@ -40,12 +41,21 @@ export class HtmlComponent implements OnInit {
     return safeColor(this.color, '');
   }
 
+  /** Nothing shows until the cleaner is in: the markup is never drawn uncleaned, nor its links without it. */
   ngOnInit(): void {
-    this.domElements = splitHtmlContent(this.content).map((item) =>
-      item.type === 'html'
-        ? // Trusted only after DOMPurify: Angular's own sanitiser would drop the inline styles.
-          { type: 'html', el: this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(item.el)) }
-        : item,
+    const items = splitHtmlContent(this.content);
+    if (!items.length) return;
+    loadServerHtmlSanitizer().then(
+      (sanitize) => {
+        this.domElements = items.map((item) =>
+          item.type === 'html'
+            ? // Trusted only after DOMPurify: Angular's own sanitiser would drop the inline styles.
+              { type: 'html', el: this.sanitizer.bypassSecurityTrustHtml(sanitize(item.el)) }
+            : item,
+        );
+        this.changes.markForCheck();
+      },
+      (error: unknown) => console.error('The HTML cleaner did not load', error),
     );
   }
 
