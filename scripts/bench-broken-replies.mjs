@@ -11,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { signIn } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -86,17 +87,6 @@ function watchPage({ pattern, host, item, watchAfterMs = 0 }) {
       }),
     );
   }).observe(document, { childList: true, subtree: true });
-}
-
-async function signIn(serverUrl) {
-  const form = new FormData();
-  form.set('login', 'patient@demo.test');
-  form.set('password', 'Demo-1234');
-  form.set('fingerprint', '');
-  const reply = await fetch(`${serverUrl}/rest/v2/;login?language=en`, { method: 'POST', body: form });
-  if (!reply.ok) throw new Error(`Sign-in failed with ${reply.status}`);
-  const body = await reply.json();
-  return { iAuth: body.iauth, userId: body.user_id, userMustChangePassword: false, uuid: body.uuid };
 }
 
 async function storedInstance(browser, appUrl) {

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { signIn } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -104,17 +105,6 @@ function watchCharts() {
       marks.drawn = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
-}
-
-async function signIn(serverUrl) {
-  const form = new FormData();
-  form.set('login', 'patient@demo.test');
-  form.set('password', 'Demo-1234');
-  form.set('fingerprint', '');
-  const reply = await fetch(`${serverUrl}/rest/v2/;login?language=en`, { method: 'POST', body: form });
-  if (!reply.ok) throw new Error(`Sign-in failed with ${reply.status}`);
-  const body = await reply.json();
-  return { iAuth: body.iauth, userId: body.user_id, userMustChangePassword: false, uuid: body.uuid };
 }
 
 async function openList(page) {

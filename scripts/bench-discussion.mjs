@@ -10,6 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { signIn } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -52,17 +53,6 @@ function longDiscussion(count) {
     meta: { uuid: '4f2c', am_i_muted: false, contact: { nickname: 'Dr Martin', is_pro: true, is_my_contact: true } },
     items: items.reverse(),
   };
-}
-
-async function signIn(serverUrl) {
-  const form = new FormData();
-  form.set('login', 'patient@demo.test');
-  form.set('password', 'Demo-1234');
-  form.set('fingerprint', '');
-  const reply = await fetch(`${serverUrl}/rest/v2/;login?language=en`, { method: 'POST', body: form });
-  if (!reply.ok) throw new Error(`Sign-in failed with ${reply.status}`);
-  const body = await reply.json();
-  return { iAuth: body.iauth, userId: body.user_id, userMustChangePassword: false, uuid: body.uuid };
 }
 
 async function storedInstance(browser, appUrl) {

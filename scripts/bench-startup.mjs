@@ -19,6 +19,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { signIn } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { addModulePreloads } from './preload-initial-chunks.mjs';
 import { serveStatic } from './static-server.mjs';
@@ -69,17 +70,6 @@ function watchFirstScreen() {
     if (card && card.textContent.trim() && !card.textContent.includes('CARD.')) marks.ready = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-async function signIn(serverUrl, login, password) {
-  const form = new FormData();
-  form.set('login', login);
-  form.set('password', password);
-  form.set('fingerprint', '');
-  const reply = await fetch(`${serverUrl}/rest/v2/;login?language=en`, { method: 'POST', body: form });
-  if (!reply.ok) throw new Error(`Sign-in of ${login} failed with ${reply.status}`);
-  const body = await reply.json();
-  return { iAuth: body.iauth, userId: body.user_id, userMustChangePassword: false, uuid: body.uuid };
 }
 
 /** The instance record the app stores on a first start, which a stored login goes with. */

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { signIn } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -19,15 +20,6 @@ const PHONE = devices['Pixel 7'];
 function read(argv, name, fallback) {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : fallback;
-}
-
-async function signIn(serverUrl) {
-  const form = new FormData();
-  form.set('login', 'patient@demo.test');
-  form.set('password', 'Demo-1234');
-  form.set('fingerprint', '');
-  const body = await (await fetch(`${serverUrl}/rest/v2/;login?language=en`, { method: 'POST', body: form })).json();
-  return { iAuth: body.iauth, userId: body.user_id, userMustChangePassword: false, uuid: body.uuid };
 }
 
 async function storedInstance(browser, appUrl) {
