@@ -1,5 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouterModule } from '@angular/router';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { InfiniteScrollCustomEvent, MenuController } from '@ionic/angular';
 import { routerReducer } from '@ngrx/router-store';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
@@ -10,6 +11,7 @@ import { MENU_WINDOW_STEP } from './common/menu/menu-groups-window';
 // The root component is compiled in the scope of the module that declares it.
 import './app.module';
 import { Menu, MenuMainButtonId, ResourceType, User } from './core/models';
+import { RightMenuService } from './core/router/right-menu.service';
 import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
 import { GoogleAnalyticsEvents } from './core/services/google-analytics-events';
 import { LoadMenuSuccess, LoadUserSuccess, Logout } from './core/state/core.actions';
@@ -31,7 +33,12 @@ function menuOf(ids: string[]): Menu {
   };
 }
 
-function setUp() {
+@Component({ template: '<p data-testid="filters">Filters</p>', standalone: true })
+class FiltersStub {}
+
+const MENU_ROUTES: Routes = [{ path: 'filters', outlet: 'rightMenuContent', component: FiltersStub }];
+
+function setUp(routes: Routes = []) {
   const calls: string[] = [];
   const menu = {
     close: vi.fn(async (id: string) => {
@@ -43,7 +50,7 @@ function setUp() {
   const analytics = { emitEvent: vi.fn() };
   TestBed.configureTestingModule({
     imports: [
-      RouterModule.forRoot([]),
+      RouterModule.forRoot(routes),
       StoreModule.forRoot({ core: coreReducer, router: routerReducer }),
       TranslateModule.forRoot(),
     ],
@@ -265,16 +272,37 @@ describe('AppComponent', () => {
     ]);
   });
 
-  it('holds the right menu with its three named outlets and the main outlet', () => {
+  it('holds no right menu until something needs it, only the main outlet', () => {
     const { element } = setUp();
-    const right = element.querySelector('ion-menu.corvane-right-menu');
-    expect(right?.getAttribute('side')).toBe('end');
+    expect(element.querySelector('ion-menu.corvane-right-menu')).toBeNull();
+    expect(element.querySelector('ion-router-outlet#main-content')).not.toBeNull();
+  });
+
+  it('builds the right menu, disabled as asked before it existed, for a route recognised before its outlets', async () => {
+    const { element, fixture } = setUp(MENU_ROUTES);
+    TestBed.inject(RightMenuService).enable(false);
+    fixture.detectChanges();
+    expect(await TestBed.inject(Router).navigateByUrl('/(rightMenuContent:filters)')).toBe(true);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const right = element.querySelector<HTMLElement & { disabled?: boolean }>('ion-menu.corvane-right-menu');
+    expect([right?.getAttribute('side'), right?.getAttribute('contentId'), right?.disabled]).toEqual([
+      'end',
+      'main-content',
+      true,
+    ]);
     expect([...(right?.querySelectorAll('router-outlet') ?? [])].map((outlet) => outlet.getAttribute('name'))).toEqual([
       'rightMenuHeader',
       'rightMenuContent',
       'rightMenuFooter',
     ]);
-    expect(element.querySelector('ion-router-outlet#main-content')).not.toBeNull();
+    expect(right?.querySelector('ion-content [data-testid="filters"]')).not.toBeNull();
+    // Right before the main outlet, which it covers.
+    expect(right?.nextElementSibling?.id).toBe('main-content');
+
+    TestBed.inject(RightMenuService).enable(true);
+    fixture.detectChanges();
+    expect(right?.disabled).toBe(false);
   });
 
   it('keeps the start screen while no page is open', () => {

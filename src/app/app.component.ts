@@ -6,6 +6,7 @@ import { BehaviorSubject, combineLatest, map, Observable, shareReplay, tap } fro
 import { MENU_WINDOW_STEP, MenuGroupsWindow, menuGroupsWindow } from './common/menu/menu-groups-window';
 import { ShownMainButton, ShownMenu, ShownMenuButton } from './common/menu/shown-menu.model';
 import { buildShownMenu } from './common/menu/shown-menu';
+import { RightMenuService } from './core/router/right-menu.service';
 import { LEFT_MENU_ID, RIGHT_MENU_ID } from './core/router/side-menus';
 import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
 import { GoogleAnalyticsEvents } from './core/services/google-analytics-events';
@@ -25,6 +26,7 @@ export class AppComponent implements AfterViewInit {
   private readonly store = inject(Store);
   private readonly menu = inject(MenuController);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
+  protected readonly rightMenu = inject(RightMenuService);
 
   readonly leftMenuId = LEFT_MENU_ID;
   readonly rightMenuId = RIGHT_MENU_ID;

@@ -1,5 +1,6 @@
 import { MenuController } from '@ionic/angular';
 import { PageModule, PageModuleID, ResourceStackEntry, ResourceType } from '../../models';
+import { RightMenuService } from '../../router/right-menu.service';
 import { NavigatedToPageModule } from '../../state/core.actions';
 import { navigationState } from '../../../../testing/core-navigation-state';
 import { runEffect } from '../../../../testing/run-effect';
@@ -23,12 +24,14 @@ describe('menuAvailable', () => {
     ['an unregistered module', PageModuleID.HELP, 0, 1, false],
   ])('on %s enables the left menu and sets the right one to %s', (_, moduleID, routeIndex, stacked, right) => {
     const menu = { enable: vi.fn(async () => undefined) };
+    const rightMenu = { enable: vi.fn() };
     const state = navigationState({ pageModules: MODULES, stack: Array.from({ length: stacked }, () => entry) });
-    const { actions$ } = runEffect(menuAvailableEffect, state, [{ provide: MenuController, useValue: menu }]);
-    actions$.next(new NavigatedToPageModule({ moduleID, routeIndex }));
-    expect(menu.enable.mock.calls).toEqual([
-      [true, 'leftMenu'],
-      [right, 'rightMenu'],
+    const { actions$ } = runEffect(menuAvailableEffect, state, [
+      { provide: MenuController, useValue: menu },
+      { provide: RightMenuService, useValue: rightMenu },
     ]);
+    actions$.next(new NavigatedToPageModule({ moduleID, routeIndex }));
+    expect(menu.enable.mock.calls).toEqual([[true, 'leftMenu']]);
+    expect(rightMenu.enable.mock.calls).toEqual([[right]]);
   });
 });

@@ -4,7 +4,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { combineLatest, switchMap, take, tap } from 'rxjs';
 import { PageModule } from '../../models';
-import { LEFT_MENU_ID, RIGHT_MENU_ID } from '../../router/side-menus';
+import { RightMenuService } from '../../router/right-menu.service';
+import { LEFT_MENU_ID } from '../../router/side-menus';
 import { CoreActionTypes } from '../../state/core-action-types';
 import { NavigatedToPageModule } from '../../state/core.actions';
 import { selectorCoreNavigateToResourceStack, selectorCorePageModuleById } from '../../state/core.selectors';
@@ -27,8 +28,7 @@ export function menuAvailableEffect() {
   const actions$ = inject(Actions);
   const store = inject(Store);
   const menu = inject(MenuController);
-  const enable = (shouldEnable: boolean, menuId: string) =>
-    menu.enable(shouldEnable, menuId).catch((error: unknown) => console.error(`Could not set ${menuId}`, error));
+  const rightMenu = inject(RightMenuService);
   return createEffect(
     () =>
       actions$.pipe(
@@ -40,8 +40,11 @@ export function menuAvailableEffect() {
           ]).pipe(
             take(1),
             tap(([pageModule, stack]) => {
-              void enable(true, LEFT_MENU_ID);
-              void enable(rightMenuAvailable(pageModule, payload.routeIndex, stack.length), RIGHT_MENU_ID);
+              menu
+                .enable(true, LEFT_MENU_ID)
+                .catch((error: unknown) => console.error(`Could not set ${LEFT_MENU_ID}`, error));
+              // Built at the first page that enables it.
+              rightMenu.enable(rightMenuAvailable(pageModule, payload.routeIndex, stack.length));
             }),
           ),
         ),
