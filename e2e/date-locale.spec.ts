@@ -70,7 +70,9 @@ test.describe('dates in the patient language', () => {
     const arabic = dayHeadings('ar');
     await expect(headings(page).first()).toHaveText(arabic[0]!);
     await expect(headings(page).nth(1)).toHaveText(arabic[1]!);
-    expect((await seenHeadings(page)).filter((text) => ENGLISH_TEXTS.includes(text))).toEqual([]);
+    const seen = await seenHeadings(page);
+    expect(seen).toContain(arabic[0]!);
+    expect(seen.filter((text) => ENGLISH_TEXTS.includes(text))).toEqual([]);
     await shot(page, 'date-locale-home-ar');
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
@@ -85,7 +87,9 @@ test.describe('dates in the patient language', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(headings(page)).toHaveText(dayHeadings('ar')[0]!);
     await expect(home(page).locator('.block-sub-date')).toHaveText(timelineTexts('ar')['TODAY']!);
-    expect((await seenHeadings(page)).filter((text) => ENGLISH_TEXTS.includes(text))).toEqual([]);
+    const seen = await seenHeadings(page);
+    expect(seen).toContain(dayHeadings('ar')[0]!);
+    expect(seen.filter((text) => ENGLISH_TEXTS.includes(text))).toEqual([]);
 
     const menu = page.getByTestId('left-menu');
     await expect(menu).toBeAttached();
@@ -110,7 +114,9 @@ test.describe('dates in the patient language', () => {
     await expect(home(page).locator('corvane-empty-state')).toBeVisible();
     await expect(headings(page)).toHaveText(dayHeadings('fr')[0]!);
     await expect(home(page).locator('.block-sub-date')).toHaveText(timelineTexts('fr')['TODAY']!);
-    expect((await seenHeadings(page)).filter((text) => ENGLISH_TEXTS.includes(text))).toEqual([]);
+    const seen = await seenHeadings(page);
+    expect(seen).toContain(dayHeadings('fr')[0]!);
+    expect(seen.filter((text) => ENGLISH_TEXTS.includes(text))).toEqual([]);
     await shot(page, 'date-locale-home-fr');
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
