@@ -46,6 +46,16 @@ async function recordHeadings(page: Page): Promise<void> {
   });
 }
 
+/** The chunk of a date locale comes late, as on a slow network: no heading may be drawn before it is in. */
+async function slowDateLocale(page: Page, locale: string): Promise<void> {
+  await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(`dayjs_locale_${locale}`)) await new Promise((arrive) => setTimeout(arrive, 1500));
+    await route.fulfill({ response, body });
+  });
+}
+
 const seenHeadings = (page: Page) =>
   page.evaluate(() => (window as unknown as { seenHeadings?: string[] }).seenHeadings ?? []);
 
@@ -64,6 +74,7 @@ test.describe('dates in the patient language', () => {
       me: { status: 200, body: { meta: accountMeta('patient@demo.test', { language: 'ar', right_to_left: true }) } },
     });
     await recordHeadings(page);
+    await slowDateLocale(page, 'ar');
     await startWithStoredLogin(page, demo);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await passBlockingItems(page);
@@ -110,6 +121,7 @@ test.describe('dates in the patient language', () => {
     consoleErrors,
   }) => {
     await recordHeadings(page);
+    await slowDateLocale(page, 'fr');
     await startWithStoredLogin(page, demo, { login: 'new.patient@demo.test', emptyTimeline: true });
     await expect(home(page).locator('corvane-empty-state')).toBeVisible();
     await expect(headings(page)).toHaveText(dayHeadings('fr')[0]!);
