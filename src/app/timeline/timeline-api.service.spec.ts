@@ -168,8 +168,11 @@ describe('TimelineApiService', () => {
     expect([day.date, day.subDate]).toEqual(['Thu 4 July', 'yesterday']);
   });
 
-  it('turns an item into an activity with every default', async () => {
-    http.replies['/api/timeline'] = { items: [item('x', { type: 'activity-unknown-kind' })] };
+  it.each([
+    ['no percent', undefined],
+    ['a percent that cannot become a number', JSON.parse('{"toString": 1}') as unknown],
+  ])('turns an item with %s into an activity with every default', async (_case, percent) => {
+    http.replies['/api/timeline'] = { items: [item('x', { type: 'activity-unknown-kind', percent })] };
     expect((await load(setUp())).days[0].activities).toEqual([
       { color: APP_COLOR, title: '', image: '', message: '', blocking: 0, progress: 0 },
     ]);
