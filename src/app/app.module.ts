@@ -22,7 +22,7 @@ import { CoreHttpEffects } from './core/http/core-http.effects';
 import { CoreHttpService } from './core/http/core-http.service';
 import { httpReducer } from './core/http/http.reducer';
 import { I18N_FOLDERS } from './core/i18n/i18n-folders';
-import { MultiFolderTranslateLoader } from './core/i18n/multi-folder-translate.loader';
+import { DatedTranslateLoader } from './core/i18n/dated-translate.loader';
 import { CoreConfig, PageModuleID } from './core/models';
 import { platformPortProviders } from './core/platform/platform-providers';
 import { FactsheetModule } from './factsheet/factsheet.module';
@@ -94,7 +94,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     IonicModule.forRoot({ mode: 'md', menuIcon: 'menu' }),
     TranslateModule.forRoot({
       fallbackLang: 'en',
-      loader: { provide: TranslateLoader, useClass: MultiFolderTranslateLoader },
+      loader: { provide: TranslateLoader, useClass: DatedTranslateLoader },
     }),
     CoreModule.forRoot(APP_CORE_CONFIG),
     MyFormsListModule,

@@ -45,3 +45,4 @@ export * from './platform/app-files.port';
 export * from './services/calpro-launch-record';
 export * from './services/core-api.service';
 export { parseCssColor, toRgbText, type RgbaColor } from './services/css-color';
+export { LanguageSwitchService } from './i18n/language-switch.service';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of } from 'rxjs';
 import { FakeAppFiles } from '../../testing/fake-app-files';
 import { APP_FILES, CommonUtilsService, CoreHttpService } from '../core';
@@ -37,6 +38,7 @@ describe('MessagesApiService', () => {
     http = new FakeHttp();
     files = new FakeAppFiles();
     TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot()],
       providers: [
         MessagesApiService,
         { provide: CoreHttpService, useValue: http },

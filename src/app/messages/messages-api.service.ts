@@ -1,7 +1,7 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, inject, Injectable } from '@angular/core';
 import dayjs from 'dayjs';
-import { defer, map, Observable, throwError } from 'rxjs';
-import { APP_FILES, AppFilesPort, CommonUtilsService, CoreHttpService } from '../core';
+import { defer, map, Observable, switchMap, throwError } from 'rxjs';
+import { APP_FILES, AppFilesPort, CommonUtilsService, CoreHttpService, LanguageSwitchService } from '../core';
 import { bareMimeType, isOpenableType } from './files/attachment-types';
 import { blobToBase64 } from './files/blob-base64';
 import {
@@ -36,6 +36,8 @@ export interface OutgoingMessageBody {
 /** The messages feature's exchange with the server and with the device's files. */
 @Injectable()
 export class MessagesApiService {
+  private readonly languages = inject(LanguageSwitchService);
+
   constructor(
     private readonly http: CoreHttpService,
     private readonly utils: CommonUtilsService,
@@ -61,7 +63,12 @@ export class MessagesApiService {
   }
 
   loadContacts(): Observable<Contact[]> {
-    return this.http.get(CONTACTS_PATH, WITH_TOKEN).pipe(map((reply) => contactsParser(reply, dayjs.locale())));
+    // Sorted in the language's order: a change of language under way lands first.
+    return this.http
+      .get(CONTACTS_PATH, WITH_TOKEN)
+      .pipe(
+        switchMap((reply) => this.languages.whenSwitchDone().pipe(map(() => contactsParser(reply, dayjs.locale())))),
+      );
   }
 
   /** The address of the discussion created with a contact. */

@@ -1,9 +1,19 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import { firstValueFrom, Observable, of, Subject, take, throwError } from 'rxjs';
 import { FakePlatform } from '../../testing/fake-platform';
-import { CoreHttpService, initialCoreState, InstanceInfo, PLATFORM_PORT, ResourceType } from '../core';
+import {
+  CoreHttpService,
+  initialCoreState,
+  InstanceInfo,
+  LanguageSwitchService,
+  PLATFORM_PORT,
+  ResourceType,
+} from '../core';
 import { TimelineContent } from './models';
 import { SITE_INFO_READ_CONCURRENCY } from './reading/reads-in-order';
 import { TimelineApiService } from './timeline-api.service';
@@ -51,7 +61,10 @@ describe('TimelineApiService', () => {
   let http: FakeHttp;
   let platform: FakePlatform;
 
-  function setUp(instanceInfo: Partial<InstanceInfo> | null = { appColor: APP_COLOR }): TimelineApiService {
+  function setUp(
+    instanceInfo: Partial<InstanceInfo> | null = { appColor: APP_COLOR },
+    providers: Provider[] = [],
+  ): TimelineApiService {
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
       providers: [
@@ -67,6 +80,7 @@ describe('TimelineApiService', () => {
             },
           },
         }),
+        ...providers,
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -89,6 +103,25 @@ describe('TimelineApiService', () => {
   });
 
   afterEach(() => vi.useRealTimers());
+
+  it('writes the day blocks once a change of language under way is done, in that language', () => {
+    http.replies['/api/timeline'] = { items: [item('a', { type: 'activity-form', ctime: NOW.toISOString() })] };
+    const switchDone = new Subject<void>();
+    const service = setUp(undefined, [
+      { provide: LanguageSwitchService, useValue: { whenSwitchDone: () => switchDone.pipe(take(1)) } },
+    ]);
+    let content: TimelineContent | undefined;
+    service.loadTimeline().subscribe((loaded) => (content = loaded));
+    expect(content).toBeUndefined();
+
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { TIMELINE: { TODAY: 'aujourd’hui' } });
+    translate.use('fr');
+    dayjs.locale('fr');
+    switchDone.next();
+    dayjs.locale('en');
+    expect(content?.days[0]).toMatchObject({ date: 'ven. 5 juillet', subDate: 'aujourd’hui' });
+  });
 
   it('reads the timeline with the session token', async () => {
     http.replies['/api/timeline'] = { items: [] };
@@ -135,8 +168,11 @@ describe('TimelineApiService', () => {
     expect([day.date, day.subDate]).toEqual(['Thu 4 July', 'yesterday']);
   });
 
-  it('turns an item into an activity with every default', async () => {
-    http.replies['/api/timeline'] = { items: [item('x', { type: 'activity-unknown-kind' })] };
+  it.each([
+    ['no percent', undefined],
+    ['a percent that cannot become a number', JSON.parse('{"toString": 1}') as unknown],
+  ])('turns an item with %s into an activity with every default', async (_case, percent) => {
+    http.replies['/api/timeline'] = { items: [item('x', { type: 'activity-unknown-kind', percent })] };
     expect((await load(setUp())).days[0].activities).toEqual([
       { color: APP_COLOR, title: '', image: '', message: '', blocking: 0, progress: 0 },
     ]);

@@ -2,7 +2,16 @@ import { Inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Observable, switchMap, take, throwError } from 'rxjs';
-import { asRecord, CoreHttpService, PLATFORM_PORT, PlatformPort, readFlag, readText, selectorCore } from '../core';
+import {
+  asRecord,
+  CoreHttpService,
+  LanguageSwitchService,
+  PLATFORM_PORT,
+  PlatformPort,
+  readFlag,
+  readText,
+  selectorCore,
+} from '../core';
 import { hexColorOr } from '../shared/colors/safe-color';
 import { InfoMessage, TimelineContent } from './models';
 import { buildTimelineContent } from './reading/timeline-content.builder';
@@ -20,6 +29,7 @@ export class TimelineApiService {
     private readonly http: CoreHttpService,
     private readonly store: Store,
     private readonly translate: TranslateService,
+    private readonly languages: LanguageSwitchService,
     @Inject(PLATFORM_PORT) private readonly platform: PlatformPort,
   ) {}
 
@@ -31,6 +41,8 @@ export class TimelineApiService {
         if (!Array.isArray(items)) return throwError(() => new Error('The timeline reply holds no items'));
         return this.withSiteInfos(flattenItems(items, this.platform.name === 'ios'));
       }),
+      // Day headings and labels are written once: a change of language under way (texts and date locale) first.
+      switchMap((entries) => this.languages.whenSwitchDone().pipe(map(() => entries))),
       switchMap((entries) =>
         this.store.select(selectorCore).pipe(
           take(1),

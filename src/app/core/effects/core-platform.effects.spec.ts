@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockStore, MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
-import dayjs from 'dayjs';
 import { Action } from '@ngrx/store';
 import { APP_INFO } from '../platform/app-info.port';
 import { DEEP_LINKS } from '../platform/deep-links.port';
@@ -38,6 +37,7 @@ function setUp(options: { browserLang?: string; appInfo?: FakeAppInfo; push?: Fa
     setFallbackLang: vi.fn(),
     use: vi.fn(() => of({})),
     onLangChange: new Subject(),
+    getLangs: () => [],
     getBrowserLang: () => options.browserLang ?? 'en',
   };
   vi.spyOn(statusBar, 'apply').mockImplementation(
@@ -68,8 +68,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 const types = (results: Action[]) => results.map((action) => action.type);
 
 describe('CorePlatformEffects', () => {
-  afterEach(() => dayjs.locale('en'));
-
   it('sets the status bar, the tracker and the push permission, then announces the version, token and start', async () => {
     const { results, calls } = setUp();
     await settle();
@@ -109,7 +107,6 @@ describe('CorePlatformEffects', () => {
     await settle();
     expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
     expect(translate.use).toHaveBeenCalledWith(language);
-    expect(dayjs.locale()).toBe(language);
   });
 
   describe('partner results', () => {

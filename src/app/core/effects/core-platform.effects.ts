@@ -28,7 +28,7 @@ import { calproKey, pendingCalproLaunch } from '../services/calpro-launch-record
 import { GoogleAnalyticsEventsService } from '../services/google-analytics-events.service';
 import { PlatformInitialized, SendCalproMeasure, SetAppVersion, SetFcmToken } from '../state/core.actions';
 import { selectorCoreLogin } from '../state/core.selectors';
-import { DEFAULT_LANGUAGE, DEVICE_LANGUAGES, languageCode, setDateLocale } from './core/app-language';
+import { DEFAULT_LANGUAGE, DEVICE_LANGUAGES, languageCode } from './core/app-language';
 import { partnerResult } from './platform/partner-result-link';
 
 const ignore = () => undefined;
@@ -80,11 +80,9 @@ export class CorePlatformEffects {
 
   /** English first; the device's language when the app has texts for it. Fonts and direction wait for the user. */
   private chooseFirstLanguage(): void {
-    setDateLocale(DEFAULT_LANGUAGE);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     const device = languageCode(this.translate.getBrowserLang());
     const language = DEVICE_LANGUAGES.includes(device) ? device : DEFAULT_LANGUAGE;
-    setDateLocale(language);
     this.languages.use(language);
   }
 

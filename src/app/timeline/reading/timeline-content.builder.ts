@@ -25,8 +25,17 @@ function blockingOf(value: unknown): 0 | 1 {
   return readFlag(value) ? 1 : 0;
 }
 
+/** An object whose "toString" or "valueOf" is no function (a JSON reply may hold one) cannot become a number. */
+function numberOf(value: unknown): number {
+  try {
+    return Number(value);
+  } catch {
+    return NaN;
+  }
+}
+
 function progressOf(percent: unknown): number {
-  const value = typeof percent === 'number' ? percent : Number(percent);
+  const value = typeof percent === 'number' ? percent : numberOf(percent);
   return Number.isFinite(value) ? value / 100 : 0;
 }
 

@@ -1,12 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-
 export const DEFAULT_LANGUAGE = 'en';
 
 /** The languages a user's configuration may switch the app to; any other code gives English. */
@@ -18,10 +9,6 @@ export const DEVICE_LANGUAGES: readonly string[] = ['en', 'fr', 'es', 'de', 'hu'
 /** The code before the first "-" ("pt-BR" → "pt"). */
 export function languageCode(language: string | undefined | null): string {
   return (language ?? '').split('-')[0] ?? '';
-}
-
-export function setDateLocale(code: string): void {
-  dayjs.locale(code);
 }
 
 export const FONT_FAMILY_VARIABLE = '--ion-font-family';

@@ -1,20 +1,18 @@
-import dayjs from 'dayjs';
-import { TranslateService } from '@ngx-translate/core';
-import { of, Subject } from 'rxjs';
+import { LanguageSwitchService } from '../../i18n/language-switch.service';
 import { UpdateUserLanguage } from '../../state/core.actions';
 import { sessionState } from '../../../../testing/session-fixtures';
 import { startSessionEffect } from '../../../../testing/session-effect';
 import { applyUserLanguageEffect } from './apply-user-language.effect';
 
 function apply(payload: object) {
-  const translate = { use: vi.fn(() => of({})), onLangChange: new Subject() };
+  const languages = { use: vi.fn() };
   const { actions$ } = startSessionEffect(applyUserLanguageEffect, sessionState(), [
-    { provide: TranslateService, useValue: translate },
+    { provide: LanguageSwitchService, useValue: languages },
   ]);
   actions$.next(new UpdateUserLanguage(payload as UpdateUserLanguage['payload']));
   const root = document.documentElement;
   return {
-    translate,
+    languages,
     dir: root.dir,
     h1: root.style.getPropertyValue('--corvane-font-size-h1'),
     h6: root.style.getPropertyValue('--corvane-font-size-h6'),
@@ -26,7 +24,6 @@ describe('applyUserLanguageEffect', () => {
   afterEach(() => {
     document.documentElement.removeAttribute('dir');
     document.documentElement.removeAttribute('style');
-    dayjs.locale('en');
   });
 
   it.each([
@@ -38,8 +35,7 @@ describe('applyUserLanguageEffect', () => {
     ['nl', 1, 'nl', 'rtl', '22px', 'Ubuntu, sans-serif'],
   ])('%s (right to left: %s) gives %s, %s, h1 %s, %s', (language, rightToLeft, code, dir, h1, font) => {
     const applied = apply({ language, rightToLeft });
-    expect(applied.translate.use).toHaveBeenCalledWith(code);
-    expect(dayjs.locale()).toBe(code);
+    expect(applied.languages.use).toHaveBeenCalledWith(code);
     expect({ dir: applied.dir, h1: applied.h1, font: applied.font }).toEqual({ dir, h1, font });
   });
 
@@ -52,7 +48,7 @@ describe('applyUserLanguageEffect', () => {
 
   it('applies nothing for a payload without a language', () => {
     const applied = apply({ rightToLeft: true });
-    expect(applied.translate.use).not.toHaveBeenCalled();
+    expect(applied.languages.use).not.toHaveBeenCalled();
     expect(applied.dir).toBe('');
   });
 });

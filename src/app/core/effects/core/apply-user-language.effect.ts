@@ -5,7 +5,7 @@ import { filter, Observable, tap } from 'rxjs';
 import { LanguageSwitchService } from '../../i18n/language-switch.service';
 import { CoreActionTypes } from '../../state/core-action-types';
 import { UpdateUserLanguage } from '../../state/core.actions';
-import { applyLanguageFonts, DEFAULT_LANGUAGE, languageCode, setDateLocale, USER_LANGUAGES } from './app-language';
+import { applyLanguageFonts, DEFAULT_LANGUAGE, languageCode, USER_LANGUAGES } from './app-language';
 
 /** The user's language for texts and dates, the fonts that go with it, and the writing direction. */
 export function applyUserLanguageEffect(): Observable<unknown> {
@@ -19,7 +19,6 @@ export function applyUserLanguageEffect(): Observable<unknown> {
         tap(({ payload }) => {
           const code = languageCode(payload.language);
           const language = USER_LANGUAGES.includes(code) ? code : DEFAULT_LANGUAGE;
-          setDateLocale(language);
           languages.use(language);
           applyLanguageFonts(doc.documentElement, language === 'ar');
           doc.documentElement.dir = payload.rightToLeft ? 'rtl' : 'ltr';

@@ -19,6 +19,7 @@ import {
   LoadTimeline,
   LoadTimelineSuccess,
 } from '../../timeline-store/timeline.actions';
+import { dayHeading } from '../../reading/day-heading';
 import { TIMELINE_WINDOW_STEP } from './timeline-window';
 import { TimelinePage } from './timeline.page';
 import { TimelinePageModule } from './timeline.module';
@@ -138,12 +139,12 @@ describe('TimelinePage', () => {
     ['for an empty timeline', { days: [], infoMessages: [] }],
     ['when the only message blocks', { days: [], infoMessages: [blockingMessage] }],
   ])('shows the empty state under a heading of today %s', (_case, content) => {
-    const { fixture, page, element } = render();
+    const { fixture, element } = render();
     if (content) load(content);
     fixture.detectChanges();
     const blocks = element.querySelectorAll('corvane-timeline-tile-container');
     expect(blocks).toHaveLength(1);
-    expect(blocks[0].querySelector('.block-date')?.textContent).toBe(page.emptyDay.date);
+    expect(blocks[0].querySelector('.block-date')?.textContent).toBe(dayHeading(new Date()));
     expect(blocks[0].querySelector('.block-sub-date')?.textContent).toBe('today');
     expect(blocks[0].querySelectorAll('corvane-timeline-tile')).toHaveLength(0);
     const empty = element.querySelector('corvane-empty-state') as HTMLElement;

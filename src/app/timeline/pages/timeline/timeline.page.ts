@@ -7,6 +7,7 @@ import { PopupService } from '../../../common/popup/popup.service';
 import {
   GetCalproMeasure,
   InstanceInfo,
+  LanguageSwitchService,
   NavigateToResource,
   ResourceType,
   selectorCoreInstanceInfo,
@@ -42,11 +43,12 @@ export class TimelinePage implements AfterViewInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly popupService = inject(PopupService);
 
-  readonly emptyDay: TimelineDay = {
-    date: dayHeading(new Date()),
-    subDate: this.translate.instant('TIMELINE.TODAY'),
-    activities: [],
-  };
+  /** Today's heading over an empty timeline, written once a change of language under way is done. */
+  readonly emptyDay$: Observable<TimelineDay> = inject(LanguageSwitchService)
+    .whenSwitchDone()
+    .pipe(
+      map(() => ({ date: dayHeading(new Date()), subDate: this.translate.instant('TIMELINE.TODAY'), activities: [] })),
+    );
   readonly instanceColor$: Observable<string> = this.store.select(selectorCoreInstanceInfo).pipe(
     filter((info): info is InstanceInfo => !!info),
     map((info) => hexColorOr(info.appColor, DEFAULT_COLOR)),
