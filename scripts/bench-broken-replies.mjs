@@ -11,7 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { signIn } from './demo-sign-in.mjs';
+import { signIn, storedInstance } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -87,18 +87,6 @@ function watchPage({ pattern, host, item, watchAfterMs = 0 }) {
       }),
     );
   }).observe(document, { childList: true, subtree: true });
-}
-
-async function storedInstance(browser, appUrl) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  const handle = await page.waitForFunction(() => JSON.parse(localStorage.getItem('core') ?? '{}').instance, null, {
-    timeout: 30_000,
-  });
-  const instance = await handle.jsonValue();
-  await context.close();
-  return instance;
 }
 
 function growTimelineAndMenu(server, items) {
@@ -227,7 +215,7 @@ async function main() {
   const app = await serveStatic(DEMO_BUILD, { port: 0 });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const instance = await storedInstance(browser, app.url);
+    const instance = await storedInstance(browser, PHONE, app.url);
     server.state.reset();
     growTimelineAndMenu(server, opts.items);
     console.log(

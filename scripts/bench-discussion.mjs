@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { signIn } from './demo-sign-in.mjs';
+import { signIn, storedInstance } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -53,18 +53,6 @@ function longDiscussion(count) {
     meta: { uuid: '4f2c', am_i_muted: false, contact: { nickname: 'Dr Martin', is_pro: true, is_my_contact: true } },
     items: items.reverse(),
   };
-}
-
-async function storedInstance(browser, appUrl) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  const handle = await page.waitForFunction(() => JSON.parse(localStorage.getItem('core') ?? '{}').instance, null, {
-    timeout: 30_000,
-  });
-  const instance = await handle.jsonValue();
-  await context.close();
-  return instance;
 }
 
 // In the page: the time at which the last message row lies inside the scrolled content's viewport.
@@ -176,7 +164,7 @@ async function main() {
 
   const results = [];
   try {
-    const instance = await storedInstance(browser, app.url);
+    const instance = await storedInstance(browser, PHONE, app.url);
     for (let run = 1; run <= opts.runs; run++) {
       server.state.reset();
       // An empty home page (no blocking card over the menu) and the long discussion.

@@ -19,7 +19,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { signIn } from './demo-sign-in.mjs';
+import { signIn, storedInstance } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { addModulePreloads } from './preload-initial-chunks.mjs';
 import { serveStatic } from './static-server.mjs';
@@ -70,19 +70,6 @@ function watchFirstScreen() {
     if (card && card.textContent.trim() && !card.textContent.includes('CARD.')) marks.ready = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-/** The instance record the app stores on a first start, which a stored login goes with. */
-async function storedInstance(browser, appUrl) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  const handle = await page.waitForFunction(() => JSON.parse(localStorage.getItem('core') ?? '{}').instance, null, {
-    timeout: 30_000,
-  });
-  const instance = await handle.jsonValue();
-  await context.close();
-  return instance;
 }
 
 /** Raw and gzip sizes of the build's files, by URL path. */
@@ -183,7 +170,7 @@ async function main() {
   const loads = Object.fromEntries(names.map((name) => [name, []]));
   const passes = [];
   try {
-    const instance = await storedInstance(browser, appSite.url);
+    const instance = await storedInstance(browser, PHONE, appSite.url);
     const prepare = async (context) => {
       server.state.reset();
       const login = await signIn(server.url, opts.login, opts.password);

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { signIn } from './demo-sign-in.mjs';
+import { signIn, storedInstance } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -20,18 +20,6 @@ const PHONE = devices['Pixel 7'];
 function read(argv, name, fallback) {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : fallback;
-}
-
-async function storedInstance(browser, appUrl) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  const handle = await page.waitForFunction(() => JSON.parse(localStorage.getItem('core') ?? '{}').instance, null, {
-    timeout: 30_000,
-  });
-  const instance = await handle.jsonValue();
-  await context.close();
-  return instance;
 }
 
 /** Maps a profile frame (script URL, 0-based line and column) to its source file and name. */
@@ -134,7 +122,7 @@ async function main() {
   const site = await serveStatic(folder, { port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const instance = await storedInstance(browser, site.url);
+    const instance = await storedInstance(browser, PHONE, site.url);
     server.state.reset();
     const login = await signIn(server.url);
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
