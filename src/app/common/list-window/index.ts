@@ -1,0 +1,2 @@
+export * from './list-window';
+export * from './window-limit';
