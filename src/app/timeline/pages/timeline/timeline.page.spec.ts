@@ -7,7 +7,14 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { of } from 'rxjs';
 import { FakePopupHost } from '../../../../testing/fake-popup-host';
 import { PopupService } from '../../../common/popup/popup.service';
-import { CoreActionTypes, coreReducer, initialCoreState, NavigateToResource, ResourceType } from '../../../core';
+import {
+  CoreActionTypes,
+  coreReducer,
+  CoreUtilsService,
+  initialCoreState,
+  NavigateToResource,
+  ResourceType,
+} from '../../../core';
 import { ActivityComponent } from '../../cards/activity/activity.component';
 import { InfoMessageComponent } from '../../cards/info-message/info-message.component';
 import { TimelineContent } from '../../models';
@@ -62,7 +69,11 @@ describe('TimelinePage', () => {
         TranslateModule.forRoot(),
         TimelinePageModule,
       ],
-      providers: [provideRouter([]), { provide: PopupService, useValue: popups }],
+      providers: [
+        provideRouter([]),
+        { provide: PopupService, useValue: popups },
+        { provide: CoreUtilsService, useValue: { navigateToExternalUrl: vi.fn() } },
+      ],
     });
     TestBed.overrideProvider(TimelineApiService, {
       useValue: { loadTimeline: () => of({ days: [], infoMessages: [] }), infoMessageDone: () => of({}) },
