@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, HostListener, inject, Input, Output, ViewChild } from '@angular/core';
 import { HtmlLinkNavigator } from '../../../shared/components/html/html-link-navigator';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 
@@ -20,10 +20,17 @@ export class InfoMessageComponent {
   @Output() readonly validated = new EventEmitter<true>();
 
   private readonly document = inject(DOCUMENT);
-  protected readonly links = inject(HtmlLinkNavigator);
+  private readonly links = inject(HtmlLinkNavigator);
+  @ViewChild('shown', { static: true }) private readonly shown!: ElementRef<HTMLElement>;
 
   /** Read at every view update, so an open card follows a change of writing direction. */
   isRtl(): boolean {
     return isRtlDocument(this.document);
+  }
+
+  /** A tapped link of the message opens as the app routes it, never in the web view itself. */
+  @HostListener('click', ['$event'])
+  contentClick(event: Event): void {
+    this.links.followTap(event, this.shown.nativeElement, this.content);
   }
 }
