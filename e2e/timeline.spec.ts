@@ -43,6 +43,32 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** Thirty activities of one earlier day, each with a title of its own; one category among them, late in the day. */
+function longDay(): Record<string, unknown>[] {
+  const tenDaysAgo = new Date(Date.now() - 10 * 24 * 3600 * 1000).toISOString();
+  const colours = ['#2a9d8f', '#e07a5f', '#3d5a80'];
+  const activities = Array.from({ length: 30 }, (_, i) => ({
+    uuid: `long-${i + 1}`,
+    meta: {
+      type: i === 27 ? 'activity-category' : 'activity-form',
+      title: `Activity ${i + 1}`,
+      color: colours[i % 3],
+      ctime: tenDaysAgo,
+      is_blocking: 0,
+    },
+    links: { self: { href: `/api/contents/forms/long-${i + 1}` } },
+  }));
+  // An item the app does not know draws no tile and takes no place in the window.
+  const unknown = { uuid: 'x-news', meta: { type: 'activity-newsletter', title: 'News', ctime: tenDaysAgo } };
+  return [unknown, ...activities];
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await home(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
 test.describe('home timeline', () => {
   test('opens on the blocking message, which the patient acknowledges, then on the blocking activity', async ({
     page,
@@ -129,6 +155,60 @@ test.describe('home timeline', () => {
       .locator('ion-content')
       .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await shot(page, 'timeline-mosaic-ltr-end');
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
+  test('a day of thirty activities shows every tile once the patient scrolls to its end', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await demo.switches({ timeline: { status: 200, body: { items: longDay() } } });
+    await startSignedIn(page, demo);
+    const block = dayBlocks(page);
+    await expect(block).toHaveCount(1);
+    await expect(block.locator('.block-sub-date')).toHaveText('or more');
+    const tiles = block.locator('corvane-timeline-tile');
+    // A screenful first: the category opens the block at full width, whatever its place in the day.
+    await expect(tiles).toHaveCount(20);
+    await expect(tiles.first().locator('.tile-title')).toHaveText('Activity 28');
+
+    await expect(async () => {
+      await scrollToEnd(page);
+      expect(await tiles.count()).toBe(30);
+    }).toPass();
+    await scrollToEnd(page);
+    const last = tiles.last();
+    await expect(last.locator('.tile-title')).toHaveText('Activity 30');
+    await expect(last).toBeInViewport();
+    expect((await tileBoxes(block)).map((tile) => tile.title)).toEqual([
+      'Activity 28',
+      ...Array.from({ length: 30 }, (_, i) => `Activity ${i + 1}`).filter((title) => title !== 'Activity 28'),
+    ]);
+    await shot(page, 'timeline-long-day-end');
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
+  test('the links of an information message open as the app routes them', async ({ page, demo, consoleErrors }) => {
+    await startSignedIn(page, demo);
+    await passBlockingItems(page);
+    const message = home(page).locator('corvane-info-message');
+    await expect(message).toContainText('All opening hours');
+    await shot(page, 'timeline-message-links');
+
+    // A web link, tapped on its bold word, asks before leaving the app; cancel stays on the home page.
+    await message.locator('a b', { hasText: 'opening hours' }).click();
+    const ask = popup(page).locator('app-external-link-popup');
+    await expect(ask).toBeVisible();
+    await shot(page, 'timeline-message-external-link');
+    await ask.locator('.cancel-button').click();
+    await expect(popup(page).locator('> *')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/timeline$/);
+
+    // An in-app link opens the factsheet in the app.
+    await message.locator('a', { hasText: 'When to call the team' }).click();
+    await expect(page).toHaveURL(/\/factsheet-depth-0$/);
+    await expect(page.locator('app-factsheet corvane-dynamic-header')).toContainText('When to call the team');
     expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
   });
 

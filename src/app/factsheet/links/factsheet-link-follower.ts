@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { CoreUtilsService, NavigateToPageModule, NavigateToResource, selectorCoreInstance } from '../../core';
-import { routeFactsheetLink, sourceAnchorFor } from './factsheet-link-router';
+import { sourceLinkFor } from '../../shared/components/html/tapped-link';
+import { routeFactsheetLink } from './factsheet-link-router';
 
 /** The class of the element that holds a block's shown HTML. */
 export const SHOWN_HTML_CLASS = 'bloc-html';
@@ -24,7 +25,7 @@ export class FactsheetLinkFollower {
     event.preventDefault();
     const tapped = target?.closest('a');
     if (!tapped || !shown.contains(tapped)) return;
-    const anchor = sourceAnchorFor(source, shown, tapped);
+    const anchor = sourceLinkFor(source, shown, tapped);
     if (!anchor) return;
     this.store
       .select(selectorCoreInstance)

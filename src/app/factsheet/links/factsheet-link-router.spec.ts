@@ -1,8 +1,9 @@
 import { PageModuleID, ResourceType } from '../../core';
-import { FactsheetLinkRoute, routeFactsheetLink, sourceAnchorFor, sourceAnchors } from './factsheet-link-router';
+import { sourceLinks } from '../../shared/components/html/tapped-link';
+import { FactsheetLinkRoute, routeFactsheetLink } from './factsheet-link-router';
 
 const INSTANCE = 'https://instance.test';
-const anchor = (markup: string) => sourceAnchors(markup)[0];
+const anchor = (markup: string) => sourceLinks(markup)[0]!;
 const route = (markup: string) => routeFactsheetLink(anchor(markup), INSTANCE);
 const fiche = (href: string) => ({ kind: 'resource', resource: { type: ResourceType.FACTSHEET, href } });
 
@@ -14,9 +15,20 @@ describe('factsheet link routing', () => {
       [fiche('/api/contents/fiches/8') as FactsheetLinkRoute],
     ],
     [
-      'its sub type written after it',
-      `<a data-in-app-link-v3='${INSTANCE}/api/c/3' data-in-app-sub-type='category'>x</a>`,
+      'with single quotes',
+      `<a data-in-app-sub-type='category' data-in-app-link-v3='${INSTANCE}/api/c/3'>x</a>`,
       [{ kind: 'resource', resource: { type: ResourceType.CATEGORY, href: `${INSTANCE}/api/c/3` } }],
+    ],
+    ['its sub type written after it', `<a data-in-app-link-v3="/api/c/3" data-in-app-sub-type="category">x</a>`, []],
+    [
+      'its sub type written after it, with a web address',
+      '<a data-in-app-link-v3="/api/c/3" href="https://example.org" data-in-app-sub-type="category">x</a>',
+      [],
+    ],
+    [
+      'its sub type written after it, beside a page module',
+      '<a data-router-link="mail" data-in-app-link-v3="/api/c/3" data-in-app-sub-type="category">x</a>',
+      [{ kind: 'module', id: PageModuleID.MESSAGES }],
     ],
     [
       'a chatbot',
@@ -92,44 +104,5 @@ describe('factsheet link routing', () => {
     ['constructor', undefined],
   ])('the module word %s opens %s', (word, id) => {
     expect(route(`<a data-router-link="${word}" href="#">x</a>`)).toEqual(id ? [{ kind: 'module', id }] : []);
-  });
-
-  describe('finding the tapped link in the source', () => {
-    function shownCopy(markup: string): HTMLElement {
-      const shown = document.createElement('div');
-      shown.innerHTML = markup;
-      return shown;
-    }
-
-    it('takes the link at the tapped place, even among links of one text or text inside another', () => {
-      const source =
-        '<p><a href="https://one.test/">there</a> <a href="https://two.test/">here</a> <a href="https://three.test/">here</a></p>';
-      const shown = shownCopy(source);
-      const links = shown.querySelectorAll('a');
-      expect(sourceAnchorFor(source, shown, links[1])?.getAttribute('href')).toBe('https://two.test/');
-      expect(sourceAnchorFor(source, shown, links[2])?.getAttribute('href')).toBe('https://three.test/');
-    });
-
-    it('finds a link written over two lines', () => {
-      const source =
-        '<p><a href="https://one.test/">one</a> and <a\ndata-router-link="mail"\nhref="#">two\nlines</a></p>';
-      const shown = shownCopy(source);
-      expect(sourceAnchorFor(source, shown, shown.querySelectorAll('a')[1])?.getAttribute('data-router-link')).toBe(
-        'mail',
-      );
-    });
-
-    it('when the shown copy lost links: the only link, or the one of the tapped text', () => {
-      const one = '<a data-router-link="mail" href="#">write</a>';
-      const shown = shownCopy('<a href="#">something else</a><a href="#">and more</a>');
-      expect(sourceAnchorFor(one, shown, shown.querySelectorAll('a')[1])?.getAttribute('data-router-link')).toBe(
-        'mail',
-      );
-      const two = '<a href="https://a.test/">there</a><a href="https://b.test/">here</a>';
-      const copy = shownCopy('<a>here</a>');
-      expect(sourceAnchorFor(two, copy, copy.querySelector('a')!)?.getAttribute('href')).toBe('https://b.test/');
-      const other = shownCopy('<a>elsewhere</a>');
-      expect(sourceAnchorFor(two, other, other.querySelector('a')!)).toBeUndefined();
-    });
   });
 });

@@ -30,24 +30,13 @@ function parse(url: string): URL | undefined {
   }
 }
 
-/** The links of server HTML, read with an inert parser: nothing in the markup loads or runs. */
-export function sourceAnchors(source: string): Element[] {
-  return Array.from(new DOMParser().parseFromString(source, 'text/html').querySelectorAll('a'));
-}
-
-/**
- * The link of the source HTML that a tapped link of the shown copy stands for. The shown copy is the source
- * cleaned, which keeps every link in its place, so the n-th link shown is the n-th of the source; should the
- * counts differ, the only link, or the one whose text is the tapped one, is taken.
- */
-export function sourceAnchorFor(source: string, shown: Element, tapped: Element): Element | undefined {
-  const links = sourceAnchors(source);
-  const shownLinks: Element[] = Array.from(shown.querySelectorAll('a'));
-  const index = shownLinks.indexOf(tapped);
-  if (index >= 0 && shownLinks.length === links.length) return links[index];
-  if (links.length === 1) return links[0];
-  const text = tapped.textContent?.trim() ?? '';
-  return text ? links.find((link) => link.textContent?.trim() === text) : undefined;
+/** The kind of an in-app link: only a sub type written before the link attribute in the tag counts. */
+function subTypeBeforeLink(anchor: Element): string {
+  const names = anchor.getAttributeNames();
+  const subType = names.indexOf(IN_APP_SUB_TYPE_ATTRIBUTE);
+  return subType >= 0 && subType < names.indexOf(IN_APP_LINK_ATTRIBUTE)
+    ? (anchor.getAttribute(IN_APP_SUB_TYPE_ATTRIBUTE) ?? '')
+    : '';
 }
 
 /**
@@ -64,7 +53,7 @@ export function routeFactsheetLink(anchor: Element, instanceUrl: string | undefi
   const routes: FactsheetLinkRoute[] = [];
   const inAppHref = anchor.getAttribute(IN_APP_LINK_ATTRIBUTE);
   if (inAppHref !== null) {
-    const subType = anchor.getAttribute(IN_APP_SUB_TYPE_ATTRIBUTE) ?? '';
+    const subType = subTypeBeforeLink(anchor);
     const href = inAppHref.trim();
     if (href && Object.hasOwn(SUB_TYPE_RESOURCES, subType) && isInstanceHref(href, instanceUrl)) {
       return [{ kind: 'resource', resource: { type: SUB_TYPE_RESOURCES[subType], href } }];

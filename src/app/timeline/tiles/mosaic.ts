@@ -17,6 +17,11 @@ export const WIDE = 'calc(66.66% - 8px)';
 export const TILE_GAP = '16px';
 export const NO_GAP = '0';
 
+/** Whether an activity gets a tile: one that opens nothing is left out of the mosaic. */
+export function hasTile(activity: TimelineActivity): boolean {
+  return activity.resource !== undefined;
+}
+
 function sameColor(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
@@ -36,7 +41,7 @@ export function computeMosaic(activities: readonly TimelineActivity[]): Computed
     .filter((activity) => activity.resource?.type === ResourceType.CATEGORY)
     .map((activity) => tile(activity, FULL_WIDTH));
   const others = activities
-    .filter((activity) => activity.resource !== undefined && activity.resource.type !== ResourceType.CATEGORY)
+    .filter((activity) => hasTile(activity) && activity.resource?.type !== ResourceType.CATEGORY)
     .map((activity, k) => tile(activity, Math.floor((k + 1) / 2) % 2 === 1 ? NARROW : WIDE));
 
   if (categories.length > 0 && others.length === 0) categories[categories.length - 1].marginBottom = NO_GAP;

@@ -37,4 +37,10 @@ export class FactsheetBlocBulletComponent
   onContentClicked(event: Event): void {
     this.links.follow(event, this.item.text, (url) => this.utils.navigateToExternalUrl(url));
   }
+
+  /** Nothing in server HTML posts anywhere, should a form ever get past the cleaner. */
+  @HostListener('submit', ['$event'])
+  stopSubmit(event: Event): void {
+    event.preventDefault();
+  }
 }

@@ -34,4 +34,10 @@ export class FactsheetBlocTextComponent
   onContentCliked(event: Event): void {
     this.links.follow(event, this.item.text, (url) => this.linkClicked.emit(url));
   }
+
+  /** Nothing in server HTML posts anywhere, should a form ever get past the cleaner. */
+  @HostListener('submit', ['$event'])
+  stopSubmit(event: Event): void {
+    event.preventDefault();
+  }
 }

@@ -51,20 +51,32 @@ export function isInstanceHref(href: string, instanceUrl: string | undefined): b
   return parse(requested, instance.href)?.origin === instance.origin;
 }
 
-/** The navigations that the link `anchor` (its markup) asks for, for the instance at `instanceUrl`. */
-export function routeHtmlAnchor(anchor: string, instanceUrl: string | undefined): HtmlLinkRoute[] {
+/** Reads one attribute of a link; undefined when the link has none. */
+type LinkAttributes = (name: string) => string | undefined;
+
+function routeLink(attribute: LinkAttributes, instanceUrl: string | undefined): HtmlLinkRoute[] {
   const routes: HtmlLinkRoute[] = [];
-  const inAppHref = readAnchorAttribute(anchor, IN_APP_LINK_ATTRIBUTE);
+  const inAppHref = attribute(IN_APP_LINK_ATTRIBUTE);
   if (inAppHref) {
-    const type = own(RESOURCE_TYPES, readAnchorAttribute(anchor, IN_APP_SUB_TYPE_ATTRIBUTE));
+    const type = own(RESOURCE_TYPES, attribute(IN_APP_SUB_TYPE_ATTRIBUTE));
     if (type !== undefined && isInstanceHref(inAppHref, instanceUrl)) {
       routes.push({ kind: 'resource', resource: { type, href: inAppHref } });
     }
   } else if (inAppHref === undefined) {
-    const href = readAnchorAttribute(anchor, 'href');
+    const href = attribute('href');
     if (href !== undefined && isOpenableExternalUrl(href)) routes.push({ kind: 'external', url: href });
   }
-  const module = own(PAGE_MODULES, readAnchorAttribute(anchor, ROUTER_LINK_ATTRIBUTE));
+  const module = own(PAGE_MODULES, attribute(ROUTER_LINK_ATTRIBUTE));
   if (module) routes.push({ kind: 'module', id: module });
   return routes;
+}
+
+/** The navigations that the link `anchor` (its markup) asks for, for the instance at `instanceUrl`. */
+export function routeHtmlAnchor(anchor: string, instanceUrl: string | undefined): HtmlLinkRoute[] {
+  return routeLink((name) => readAnchorAttribute(anchor, name), instanceUrl);
+}
+
+/** The same navigations for a link element of server HTML read with an inert parser. */
+export function routeHtmlLink(link: Element, instanceUrl: string | undefined): HtmlLinkRoute[] {
+  return routeLink((name) => link.getAttribute(name) ?? undefined, instanceUrl);
 }

@@ -127,6 +127,16 @@ describe('HtmlComponent', () => {
     expect(utils.navigateToExternalUrl.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
+  it('shows no style block or form, and stops any submit inside it', async () => {
+    const { element } = await render({
+      content: '<style>* { display: none }</style><p>Ask</p><form><input name="q"></form>',
+    });
+    expect(element.querySelector('.html-piece')?.innerHTML).toBe('<p>Ask</p>');
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    element.querySelector('.html-piece p')!.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+  });
+
   it('builds its items once: a later content is not shown', async () => {
     const { fixture, element } = await render({ content: '<p>First</p>' });
     fixture.componentInstance.content = '<p>Second</p>';

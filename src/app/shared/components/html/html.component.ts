@@ -2,16 +2,11 @@ import { ChangeDetectorRef, Component, HostListener, Input, OnInit, inject } fro
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import {
-  CoreUtilsService,
-  isOpenableExternalUrl,
-  NavigateToPageModule,
-  NavigateToResource,
-  selectorCoreInstance,
-} from '../../../core';
+import { isOpenableExternalUrl, selectorCoreInstance } from '../../../core';
 import { safeColor } from '../../colors/safe-color';
 import { HtmlButtonItem, splitHtmlContent } from './html-content-splitter';
-import { HtmlLinkRoute, routeHtmlAnchor } from './html-tap-router';
+import { HtmlLinkNavigator } from './html-link-navigator';
+import { routeHtmlAnchor } from './html-tap-router';
 import { loadServerHtmlSanitizer } from './load-server-html-sanitizer';
 
 export type HtmlDomElement = { type: 'html'; el: SafeHtml } | HtmlButtonItem;
@@ -25,7 +20,7 @@ export type HtmlDomElement = { type: 'html'; el: SafeHtml } | HtmlButtonItem;
 })
 export class HtmlComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly utils = inject(CoreUtilsService);
+  private readonly links = inject(HtmlLinkNavigator);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -64,9 +59,7 @@ export class HtmlComponent implements OnInit {
     this.store
       .select(selectorCoreInstance)
       .pipe(take(1))
-      .subscribe((instance) => {
-        for (const route of routeHtmlAnchor(item.anchor, instance?.url)) this.follow(route);
-      });
+      .subscribe((instance) => this.links.follow(routeHtmlAnchor(item.anchor, instance?.url)));
   }
 
   /**
@@ -80,20 +73,12 @@ export class HtmlComponent implements OnInit {
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href') ?? '';
-    if (isOpenableExternalUrl(href)) this.utils.navigateToExternalUrl(href);
+    if (isOpenableExternalUrl(href)) this.links.follow([{ kind: 'external', url: href }]);
   }
 
-  private follow(route: HtmlLinkRoute): void {
-    switch (route.kind) {
-      case 'resource':
-        this.store.dispatch(new NavigateToResource({ resource: route.resource }));
-        break;
-      case 'external':
-        this.utils.navigateToExternalUrl(route.url);
-        break;
-      case 'module':
-        this.store.dispatch(new NavigateToPageModule({ id: route.id }));
-        break;
-    }
+  /** Nothing in server HTML posts anywhere, should a form ever get past the cleaner. */
+  @HostListener('submit', ['$event'])
+  stopSubmit(event: Event): void {
+    event.preventDefault();
   }
 }

@@ -25,6 +25,42 @@ describe('sanitizeServerHtml', () => {
       '<a href="https://x.test">w</a><a href="mailto:a@x.test">m</a><a href="tel:+331">t</a><a href="#" data-router-link="mail">i</a>',
     ],
     ['keeps picture data', '<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+    ['drops a style block and its rules', '<style>body { display: none }</style><p>Hi</p>', '<p>Hi</p>'],
+    [
+      'drops a style block inside a drawing',
+      '<svg><style>* { display: none }</style><circle r="1"></circle></svg>',
+      '<svg><circle r="1"></circle></svg>',
+    ],
+    [
+      'drops a form and its controls, keeping their text',
+      '<form action="https://x.test/post" method="post"><p>Name <input name="n" value="v"></p><textarea>typed</textarea><button type="submit">Send</button></form>',
+      '<p>Name </p>typedSend',
+    ],
+    [
+      'drops a list of choices, keeping the choices as text',
+      '<select name="s"><optgroup label="g"><option>One</option></optgroup></select>',
+      'One',
+    ],
+    [
+      'drops a submit address on any element',
+      '<a href="https://x.test" formaction="https://y.test">x</a>',
+      '<a href="https://x.test">x</a>',
+    ],
+    [
+      'drops embedded objects',
+      '<object data="https://x.test/a.swf"></object><embed src="https://x.test/b.swf"><p>x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'drops document-level elements',
+      '<link rel="stylesheet" href="https://x.test/a.css"><meta http-equiv="refresh" content="0;url=https://x.test"><base href="https://x.test/"><p>x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'drops event attributes of every kind',
+      '<p onclick="a()" onPointerDown="b()" ONFOCUS="c()" data-on="kept">x</p>',
+      '<p data-on="kept">x</p>',
+    ],
   ])('%s', (_name, input, output) => {
     expect(sanitizeServerHtml(input)).toBe(output);
   });

@@ -1,9 +1,32 @@
 import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import {
+  CoreUtilsService,
+  NavigateToPageModule,
+  NavigateToResource,
+  PageModuleID,
+  ResourceType,
+  selectorCoreInstance,
+} from '../../../core';
 import { TimelineCardsModule } from '../timeline-cards.module';
 import { InfoMessageComponent } from './info-message.component';
 
+let utils: { navigateToExternalUrl: ReturnType<typeof vi.fn> };
+let dispatch: MockInstance<MockStore['dispatch']>;
+
 function render(inputs: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [TimelineCardsModule] });
+  utils = { navigateToExternalUrl: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [TimelineCardsModule],
+    providers: [
+      provideMockStore({
+        selectors: [{ selector: selectorCoreInstance, value: { url: 'https://inst.test', code: '4242' } }],
+      }),
+      { provide: CoreUtilsService, useValue: utils },
+    ],
+  });
+  dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
   const fixture = TestBed.createComponent(InfoMessageComponent);
   // As the popup service does: every field of the message, known or not.
   Object.assign(fixture.componentInstance, inputs);
@@ -54,6 +77,51 @@ describe('InfoMessageComponent', () => {
     expect(content.querySelector('script')).toBeNull();
     expect(content.innerHTML).not.toContain('onerror');
     expect(content.textContent).toBe('Hi');
+  });
+
+  describe('links of the message', () => {
+    const LINKS =
+      '<p>See <a href="https://clinic.test/hours">our <b>hours</b></a>, ' +
+      '<a data-in-app-sub-type="fiche" data-in-app-link-v3="/api/contents/fiches/8" href="#">a sheet</a>, ' +
+      '<a data-router-link="mail" href="#">write</a>, <a href="tel:15">call</a>, ' +
+      '<a href="javascript:alert(1)">bad</a>, <a href="/relative">here</a> or ' +
+      '<a data-in-app-link-v3="/api/contents/fiches/9" data-in-app-sub-type="fiche">after</a>.</p>';
+
+    it.each<[string, string, string[], unknown[]]>([
+      ['a web link, by a word inside it', 'a b', ['https://clinic.test/hours'], []],
+      [
+        'an in-app link, whose data the shown copy lost',
+        'a:nth-of-type(2)',
+        [],
+        [new NavigateToResource({ resource: { type: ResourceType.FACTSHEET, href: '/api/contents/fiches/8' } })],
+      ],
+      ['a module link', 'a:nth-of-type(3)', [], [new NavigateToPageModule({ id: PageModuleID.MESSAGES })]],
+      ['a phone link', 'a:nth-of-type(4)', ['tel:15'], []],
+      ['a script link', 'a:nth-of-type(5)', [], []],
+      ['a relative link', 'a:nth-of-type(6)', [], []],
+      [
+        'an in-app link whose kind comes after it',
+        'a:nth-of-type(7)',
+        [],
+        [new NavigateToResource({ resource: { type: ResourceType.FACTSHEET, href: '/api/contents/fiches/9' } })],
+      ],
+    ])('%s opens as the app routes it, never in the web view', (_case, selector, opened, dispatched) => {
+      const { element } = render({ ...MESSAGE, content: LINKS });
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      element.querySelector(`.info-content ${selector}`)!.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      expect(utils.navigateToExternalUrl.mock.calls.map(([url]) => url)).toEqual(opened);
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual(dispatched);
+    });
+
+    it('leaves a tap on plain text alone', () => {
+      const { element } = render({ ...MESSAGE, content: LINKS });
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      element.querySelector('.info-content p')!.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(false);
+      expect(utils.navigateToExternalUrl).not.toHaveBeenCalled();
+      expect(dispatch).not.toHaveBeenCalled();
+    });
   });
 
   it('moves its badge to the left when the document turns right to left', () => {

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, HostListener, inject, Input, Output, ViewChild } from '@angular/core';
+import { HtmlLinkNavigator } from '../../../shared/components/html/html-link-navigator';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 
 /** An information message of the care site: inline on the timeline, or in a popup when it blocks. */
@@ -11,7 +12,7 @@ import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directiv
 })
 export class InfoMessageComponent {
   @Input() color = '';
-  /** Server HTML, shown through the framework's sanitising. */
+  /** Server HTML, shown through the framework's sanitising; its links open as the app routes them. */
   @Input() content: string | undefined = '';
   @Input() blocking: number = 0;
   @Input() buttonLabel = '';
@@ -19,9 +20,17 @@ export class InfoMessageComponent {
   @Output() readonly validated = new EventEmitter<true>();
 
   private readonly document = inject(DOCUMENT);
+  private readonly links = inject(HtmlLinkNavigator);
+  @ViewChild('shown', { static: true }) private readonly shown!: ElementRef<HTMLElement>;
 
   /** Read at every view update, so an open card follows a change of writing direction. */
   isRtl(): boolean {
     return isRtlDocument(this.document);
+  }
+
+  /** A tapped link of the message opens as the app routes it, never in the web view itself. */
+  @HostListener('click', ['$event'])
+  contentClick(event: Event): void {
+    this.links.followTap(event, this.shown.nativeElement, this.content);
   }
 }

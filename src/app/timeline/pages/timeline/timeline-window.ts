@@ -1,32 +1,45 @@
-import { InfoMessage, TimelineDay } from '../../models';
+import { groupedWindow, listWindow } from '../../../common/list-window';
+import { InfoMessage, TimelineActivity, TimelineDay } from '../../models';
+import { hasTile } from '../../tiles/mosaic';
 
 /** Cards drawn at first, and added each time the patient nears the end: enough to fill a phone screen or two. */
 export const TIMELINE_WINDOW_STEP = 20;
 
+/** A day block of the window: the whole day, of which the first `tiles` tiles of its mosaic are drawn. */
+export interface ShownDay {
+  day: TimelineDay;
+  tiles: number;
+}
+
 /** The start of the timeline that is drawn: messages, then day blocks, at most `limit` cards (tiles) in all. */
 export interface TimelineWindow {
   messages: InfoMessage[];
-  days: TimelineDay[];
+  days: ShownDay[];
   /** Cards left out after the window. */
   more: boolean;
 }
 
+interface DayTiles {
+  day: TimelineDay;
+  tiles: readonly TimelineActivity[];
+}
+
+/**
+ * Only drawn cards count: an activity that gets no tile takes no place, and a day whose activities get none still
+ * takes one (its heading). A long day is cut by the number of its tiles; its block keeps the whole day, so that its
+ * mosaic stays that of the day and only grows as the window does.
+ */
 export function timelineWindow(messages: InfoMessage[], days: TimelineDay[], limit: number): TimelineWindow {
-  let room = Math.max(0, limit);
-  const shownMessages = messages.slice(0, room);
-  room -= shownMessages.length;
-  let more = shownMessages.length < messages.length;
-  const shownDays: TimelineDay[] = [];
-  for (const day of days) {
-    if (room <= 0) {
-      more = true;
-      break;
-    }
-    // A long day is cut too: its heading shows with the first tiles.
-    const activities = day.activities.length > room ? day.activities.slice(0, room) : day.activities;
-    if (activities.length < day.activities.length) more = true;
-    shownDays.push(activities === day.activities ? day : { ...day, activities });
-    room -= Math.max(1, activities.length);
-  }
-  return { messages: shownMessages, days: shownDays, more };
+  const shownMessages = listWindow(messages, limit);
+  const blocks = groupedWindow<DayTiles, TimelineActivity>(
+    days.map((day) => ({ day, tiles: day.activities.filter(hasTile) })),
+    (block) => block.tiles,
+    (block, tiles) => ({ ...block, tiles }),
+    limit - shownMessages.items.length,
+  );
+  return {
+    messages: shownMessages.items,
+    days: blocks.items.map((block) => ({ day: block.day, tiles: block.tiles.length })),
+    more: shownMessages.more || blocks.more,
+  };
 }

@@ -7,7 +7,14 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { of } from 'rxjs';
 import { FakePopupHost } from '../../../../testing/fake-popup-host';
 import { PopupService } from '../../../common/popup/popup.service';
-import { CoreActionTypes, coreReducer, initialCoreState, NavigateToResource, ResourceType } from '../../../core';
+import {
+  CoreActionTypes,
+  coreReducer,
+  CoreUtilsService,
+  initialCoreState,
+  NavigateToResource,
+  ResourceType,
+} from '../../../core';
 import { ActivityComponent } from '../../cards/activity/activity.component';
 import { InfoMessageComponent } from '../../cards/info-message/info-message.component';
 import { TimelineContent } from '../../models';
@@ -20,6 +27,7 @@ import {
   LoadTimelineSuccess,
 } from '../../timeline-store/timeline.actions';
 import { dayHeading } from '../../reading/day-heading';
+import { computeMosaic } from '../../tiles/mosaic';
 import { TIMELINE_WINDOW_STEP } from './timeline-window';
 import { TimelinePage } from './timeline.page';
 import { TimelinePageModule } from './timeline.module';
@@ -61,7 +69,11 @@ describe('TimelinePage', () => {
         TranslateModule.forRoot(),
         TimelinePageModule,
       ],
-      providers: [provideRouter([]), { provide: PopupService, useValue: popups }],
+      providers: [
+        provideRouter([]),
+        { provide: PopupService, useValue: popups },
+        { provide: CoreUtilsService, useValue: { navigateToExternalUrl: vi.fn() } },
+      ],
     });
     TestBed.overrideProvider(TimelineApiService, {
       useValue: { loadTimeline: () => of({ days: [], infoMessages: [] }), infoMessageDone: () => of({}) },
@@ -124,6 +136,40 @@ describe('TimelinePage', () => {
     expect(drawn()).toBe(2 * TIMELINE_WINDOW_STEP);
     expect(complete).toHaveBeenCalled();
     expect(element.querySelector('corvane-timeline-tile-container')).toBeNull();
+  });
+
+  it('draws a day longer than the window in two parts, and then every tile of its mosaic', () => {
+    const { fixture, page, element } = render();
+    // Thirty tiles: two categories late in the day, and an activity that opens nothing, which takes no place.
+    const activities = Array.from({ length: 31 }, (_, i) =>
+      i === 5
+        ? activity('opens nothing', { resource: undefined })
+        : activity(`t${i}`, i === 24 || i === 29 ? { resource: { type: ResourceType.CATEGORY, href: `/c/${i}` } } : {}),
+    );
+    load({ days: [day('earlier', activities)], infoMessages: [] });
+    fixture.detectChanges();
+    const block = () => element.querySelector('corvane-timeline-tile-container');
+    const tiles = () => [...element.querySelectorAll<HTMLElement>('corvane-timeline-tile')];
+    const titles = () => tiles().map((tile) => tile.querySelector('.tile-title')?.textContent);
+    const whole = computeMosaic(activities).map((tile) => tile.activity.title);
+    const firstBlock = block();
+    const firstTile = tiles()[0];
+    expect(titles()).toEqual(whole.slice(0, TIMELINE_WINDOW_STEP));
+    expect(titles().slice(0, 2)).toEqual(['t24', 't29']);
+
+    page.showMore({ target: { complete: () => Promise.resolve() } } as unknown as InfiniteScrollCustomEvent);
+    fixture.detectChanges();
+    expect(whole).toHaveLength(30);
+    expect(titles()).toEqual(whole);
+    // The block and its first tiles stay as drawn; the widths and margins are those of the whole day.
+    expect(block()).toBe(firstBlock);
+    expect(tiles()[0]).toBe(firstTile);
+    expect(
+      tiles()
+        .map((tile) => tile.style.marginBottom)
+        .slice(-3),
+    ).toEqual(['16px', '0px', '0px']);
+    expect((element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
   });
 
   it('stops growing once every card is drawn', () => {

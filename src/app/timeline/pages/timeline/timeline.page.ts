@@ -2,7 +2,8 @@ import { AfterViewInit, Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { BehaviorSubject, combineLatest, filter, map, Observable, Subscription, take } from 'rxjs';
+import { combineLatest, filter, map, Observable, Subscription, take } from 'rxjs';
+import { WindowLimit } from '../../../common/list-window';
 import { PopupService } from '../../../common/popup/popup.service';
 import {
   GetCalproMeasure,
@@ -60,10 +61,12 @@ export class TimelinePage implements AfterViewInit, OnDestroy {
   );
 
   /** How many cards are drawn: a long timeline grows as the patient scrolls, so the page answers at once. */
-  private readonly shownLimit$ = new BehaviorSubject(TIMELINE_WINDOW_STEP);
-  readonly shown$: Observable<TimelineWindow> = combineLatest([this.infoMessages$, this.days$, this.shownLimit$]).pipe(
-    map(([messages, days, limit]) => timelineWindow(messages, days ?? [], limit)),
-  );
+  private readonly windowLimit = new WindowLimit(TIMELINE_WINDOW_STEP);
+  readonly shown$: Observable<TimelineWindow> = combineLatest([
+    this.infoMessages$,
+    this.days$,
+    this.windowLimit.limit$,
+  ]).pipe(map(([messages, days, limit]) => timelineWindow(messages, days ?? [], limit)));
 
   alive = true;
   private blockerWatch?: Subscription;
@@ -104,8 +107,7 @@ export class TimelinePage implements AfterViewInit, OnDestroy {
   }
 
   showMore(event: InfiniteScrollCustomEvent): void {
-    this.shownLimit$.next(this.shownLimit$.value + TIMELINE_WINDOW_STEP);
-    void event.target.complete();
+    this.windowLimit.grow(event);
   }
 
   infoMessageDone(message: InfoMessage): void {

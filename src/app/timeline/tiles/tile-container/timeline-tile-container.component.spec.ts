@@ -12,11 +12,13 @@ import { TimelineTilesModule } from '../timeline-tiles.module';
     title="Fri 5 July"
     subTitle="today"
     [tiles]="tiles"
+    [shownTiles]="shownTiles"
     (tileClick)="clicked.push($event)"
   ></corvane-timeline-tile-container>`,
 })
 class HostComponent {
   tiles: TimelineActivity[] = [];
+  shownTiles: number | undefined;
   clicked: TimelineActivity[] = [];
 }
 
@@ -57,6 +59,21 @@ describe('TimelineTileContainerComponent', () => {
       ['Check-in', 'calc(66.66% - 8px)', '0px'],
       ['Quiz', 'calc(33.33% - 8px)', '0px'],
     ]);
+  });
+
+  it('draws the first tiles of the mosaic of the whole day, and follows a change of its activities', () => {
+    const { fixture, element } = render([activity('Check-in'), activity('Quiz'), treatment]);
+    const titles = () =>
+      [...element.querySelectorAll('corvane-timeline-tile .tile-title')].map((title) => title.textContent);
+    fixture.componentInstance.shownTiles = 2;
+    fixture.detectChanges();
+    expect(titles()).toEqual(['My treatment', 'Check-in']);
+    fixture.componentInstance.shownTiles = 3;
+    fixture.detectChanges();
+    expect(titles()).toEqual(['My treatment', 'Check-in', 'Quiz']);
+    fixture.componentInstance.tiles = [activity('Symptoms')];
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Symptoms']);
   });
 
   it('emits the tapped tile', () => {
