@@ -373,8 +373,7 @@ describe('TakeMeasureEffects', () => {
       expect(weights(sent)).toEqual(['70', '71']);
       expect(queue.waiting.map((upload) => upload.batch)).toEqual([sent[1]]);
       expect(ofType(results, TakeMeasureActionTypes.MEASURE_UPLOAD_REFUSED)).toHaveLength(1);
-      await Promise.resolve();
-      expect(alerts).toHaveLength(1);
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
       expect(alerts[0]!['message']).toBe('TAKE_MEASURE.UPLOADS.REFUSED The weight model is closed');
       replies[1]!.next({});
       expect(queue.waiting).toEqual([]);

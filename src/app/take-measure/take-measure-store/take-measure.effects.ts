@@ -48,9 +48,8 @@ import {
 } from '../../core';
 import { TakeMeasureApiService } from '../take-measure-api.service';
 import { MeasureUploadQueue } from '../upload-queue/measure-upload-queue.service';
-import { tellRefusedValue } from '../upload-queue/queue-alerts';
 import { QueueOwner, queueOwnerOf } from '../upload-queue/queue-owner';
-import { QueuedMeasureUpload, queuedModelOf, valuesText } from '../upload-queue/queued-upload';
+import { QueuedMeasureUpload, queuedModelOf } from '../upload-queue/queued-upload';
 import { SendStep, sendInOrder } from '../upload-queue/send-in-order';
 import { partnerResultKey, PARTNER_DEVICE, storedPartnerResult, withoutModel } from './partner-result-entry';
 import {
@@ -229,12 +228,10 @@ export class TakeMeasureEffects {
         withLatestFrom(this.store.select(selectorCoreLogin)),
         tap(([{ upload, message }, login]) => {
           this.forgetPartnerResult(upload.partnerResult, login);
-          const title = (upload as Partial<QueuedMeasureUpload>).model?.title ?? '';
-          tellRefusedValue(this.alertController, this.translate, {
-            title,
-            values: valuesText(upload),
-            serverMessage: message,
-          }).catch((error: unknown) => console.error('Could not tell of a refused measure', error));
+          // Rarely needed: its code loads on first use.
+          import('../upload-queue/queue-alerts')
+            .then(({ tellRefusedValue }) => tellRefusedValue(this.alertController, this.translate, upload, message))
+            .catch((error: unknown) => console.error('Could not tell of a refused measure', error));
         }),
       ),
     { dispatch: false },

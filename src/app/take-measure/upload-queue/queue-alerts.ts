@@ -1,5 +1,7 @@
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { MeasureUpload } from '../take-measure-store/take-measure.models';
+import { QueuedMeasureUpload } from './queued-upload';
 
 export const QUEUE_ALERT_CLASS = 'corvane_dynamic_global_alert';
 /** A server's explanation is a sentence, not a page. */
@@ -34,14 +36,16 @@ export async function askToLogOutWithWaitingValues(
 export async function tellRefusedValue(
   alerts: AlertController,
   translate: TranslateService,
-  texts: { title: string; values: string; serverMessage: string },
+  upload: MeasureUpload,
+  serverMessage: string,
 ): Promise<void> {
   const t = (key: string, params?: object) => translate.instant(key, params) as string;
-  const refused = t('TAKE_MEASURE.UPLOADS.REFUSED', { title: texts.title, values: texts.values });
+  const title = (upload as Partial<QueuedMeasureUpload>).model?.title ?? '';
+  const refused = t('TAKE_MEASURE.UPLOADS.REFUSED', { title, values: valuesText(upload) });
   const alert = await alerts.create({
     header: t('ERROR'),
     // Plain text: the server's words and the model's title are never read as markup.
-    message: texts.serverMessage ? `${refused} ${shortened(texts.serverMessage)}` : refused,
+    message: serverMessage ? `${refused} ${shortened(serverMessage)}` : refused,
     buttons: [{ text: t('OK'), role: 'cancel' }],
     mode: 'ios',
     cssClass: QUEUE_ALERT_CLASS,
@@ -51,4 +55,11 @@ export async function tellRefusedValue(
 
 function shortened(text: string): string {
   return text.length > SERVER_MESSAGE_MAX ? `${text.slice(0, SERVER_MESSAGE_MAX - 1)}…` : text;
+}
+
+/** The values of the batch as the patient reads them: "72.5 kg", "120 mmHg, 80 mmHg". */
+export function valuesText(upload: MeasureUpload): string {
+  return Object.values(upload.batch.activities[0].values)
+    .map(({ value, unit }) => (unit ? `${value} ${unit}` : value))
+    .join(', ');
 }

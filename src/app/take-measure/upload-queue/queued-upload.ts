@@ -31,13 +31,6 @@ export function queuedModelOf(measure: Measure): QueuedMeasureModel {
   return { uuid: measure.uuid, title: measure.title, color: measure.color, icon: measure.icon };
 }
 
-/** The values of the batch as the patient reads them: "72.5 kg", "120 mmHg, 80 mmHg". */
-export function valuesText(upload: MeasureUpload): string {
-  return Object.values(upload.batch.activities[0].values)
-    .map(({ value, unit }) => (unit ? `${value} ${unit}` : value))
-    .join(', ');
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function readUpload(value: unknown): QueuedMeasureUpload | undefined {

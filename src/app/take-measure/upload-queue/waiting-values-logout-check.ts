@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { LogoutCheck } from '../../core';
 import { MeasureQueueStorageFailed } from '../take-measure-store/take-measure.actions';
 import { MeasureUploadQueue } from './measure-upload-queue.service';
-import { askToLogOutWithWaitingValues } from './queue-alerts';
 
 /**
  * The patient's own logout would drop the values still waiting to be sent: the patient is asked first, and the
@@ -30,6 +29,8 @@ export class WaitingValuesLogoutCheck implements LogoutCheck {
     const owner = this.queue.owner;
     let leave: boolean;
     try {
+      // Rarely needed: its code loads on first use.
+      const { askToLogOutWithWaitingValues } = await import('./queue-alerts');
       leave = await askToLogOutWithWaitingValues(this.alerts, this.translate, this.queue.size);
     } catch (error) {
       console.error('Could not ask before the logout', error);
