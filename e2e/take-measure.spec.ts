@@ -141,7 +141,11 @@ test.describe('taking a measure', () => {
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
-  test('a failed upload loses nothing: the toast sends the same batch again', async ({ page, demo, consoleErrors }) => {
+  test('a failed upload loses nothing: the toast says the value is kept, and sends the same batch again', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
     await startSignedIn(page, demo);
     await openTakeMeasureList(page);
     await tile(page, 'Weight').click();
@@ -155,7 +159,7 @@ test.describe('taking a measure', () => {
     await demo.switches({ activityBatch: { status: 503 } });
     await addButton(page).click();
     const toast = page.locator('ion-toast');
-    await expect(toast).toContainText('An error has occured');
+    await expect(toast).toContainText('the value is kept on this phone');
     await shot(page, 'take-measure-save-failed-ltr');
     expect(await batches()).toEqual([]);
 
@@ -165,7 +169,8 @@ test.describe('taking a measure', () => {
     const [kept] = await batches();
     const [first, second] = attempts.map((body) => JSON.parse(body) as ReceivedBatch['body']);
     expect(attempts).toHaveLength(2);
-    expect(second!.activities).toEqual(first!.activities);
+    // Sent again unchanged: the same activity id, the same times.
+    expect(second).toEqual(first);
     expect(kept!.body.activities[0]).toEqual(first!.activities[0]);
     expect(kept!.duplicate).toBe(false);
     expect(unexpectedErrors(consoleErrors).filter((line) => !/503/.test(line))).toEqual([]);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, Routes } from '@angular/router';
 import { InfiniteScrollCustomEvent, MenuController } from '@ionic/angular';
@@ -14,6 +14,7 @@ import { Menu, MenuMainButtonId, ResourceType, User } from './core/models';
 import { RightMenuService } from './core/router/right-menu.service';
 import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
 import { GoogleAnalyticsEvents } from './core/services/google-analytics-events';
+import { LOGOUT_CHECKS } from './core/services/logout-checks';
 import { LoadMenuSuccess, LoadUserSuccess, Logout } from './core/state/core.actions';
 import { coreReducer } from './core/state/core.reducer';
 
@@ -38,7 +39,7 @@ class FiltersStub {}
 
 const MENU_ROUTES: Routes = [{ path: 'filters', outlet: 'rightMenuContent', component: FiltersStub }];
 
-function setUp(routes: Routes = []) {
+function setUp(routes: Routes = [], providers: Provider[] = []) {
   const calls: string[] = [];
   const menu = {
     close: vi.fn(async (id: string) => {
@@ -57,6 +58,7 @@ function setUp(routes: Routes = []) {
     providers: [
       { provide: MenuController, useValue: menu },
       { provide: GoogleAnalyticsEventsService, useValue: analytics },
+      ...providers,
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -220,6 +222,23 @@ describe('AppComponent', () => {
     await vi.waitFor(() => expect(calls).toEqual(['close leftMenu', '[CoreAction] Logout']));
     fixture.detectChanges();
     expect(element.querySelector('[data-testid="left-menu"]')).toBeNull();
+  });
+
+  it('logs out only once every logout check agrees', async () => {
+    let agree = false;
+    const mayLogOut = vi.fn(async () => agree);
+    const { calls, signIn, secondaryButtons } = setUp(
+      [],
+      [{ provide: LOGOUT_CHECKS, useValue: { mayLogOut }, multi: true }],
+    );
+    signIn();
+    secondaryButtons().at(-1)?.click();
+    await vi.waitFor(() => expect(mayLogOut).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(calls).toEqual(['close leftMenu']);
+    agree = true;
+    secondaryButtons().at(-1)?.click();
+    await vi.waitFor(() => expect(calls).toEqual(['close leftMenu', 'close leftMenu', '[CoreAction] Logout']));
   });
 
   it('draws the first main button selected until a tap, the tapped one after, and none after a menu reload', async () => {

@@ -10,6 +10,7 @@ import { RightMenuService } from './core/router/right-menu.service';
 import { LEFT_MENU_ID, RIGHT_MENU_ID } from './core/router/side-menus';
 import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
 import { GoogleAnalyticsEvents } from './core/services/google-analytics-events';
+import { LOGOUT_CHECKS, mayLogOut } from './core/services/logout-checks';
 import { Logout, NavigateToResource } from './core/state/core.actions';
 import { NavigateToPageModule } from './core/state/core-router.actions';
 import { selectorCoreMenu, selectorCoreUser } from './core/state/core.selectors';
@@ -27,6 +28,7 @@ export class AppComponent implements AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
   protected readonly rightMenu = inject(RightMenuService);
+  private readonly logoutChecks = inject(LOGOUT_CHECKS, { optional: true });
 
   readonly leftMenuId = LEFT_MENU_ID;
   readonly rightMenuId = RIGHT_MENU_ID;
@@ -104,7 +106,8 @@ export class AppComponent implements AfterViewInit {
       console.error('Could not close the left menu', error);
     }
     if ('action' in button && button.action === 'LOGOUT') {
-      this.store.dispatch(new Logout());
+      // What a logout would lose is asked about first.
+      if (await mayLogOut(this.logoutChecks)) this.store.dispatch(new Logout());
     } else if ('module' in button) {
       this.store.dispatch(
         new NavigateToPageModule({ id: button.module, asRoot: true, pageIndex: button.pageIndex ?? 0 }),

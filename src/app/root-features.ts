@@ -22,6 +22,7 @@ import {
 import { createSelectedMeasureStorageMetaReducer } from './my-measures/my-measures-store/selected-measure-storage.meta-reducer';
 import { CoreMeasureEffects } from './take-measure/core-measure/core-measure.effects';
 import { TakeMeasureApiService } from './take-measure/take-measure-api.service';
+import { TAKE_MEASURE_ROOT_PROVIDERS } from './take-measure/take-measure-root.providers';
 import { TakeMeasureEffects } from './take-measure/take-measure-store/take-measure.effects';
 import { takeMeasureReducer } from './take-measure/take-measure-store/take-measure.reducer';
 import {
@@ -59,6 +60,7 @@ export const ROOT_FEATURE_PROVIDERS: Provider[] = [
   MessagesApiService,
   MyAccountApiService,
   TakeMeasureApiService,
+  ...TAKE_MEASURE_ROOT_PROVIDERS,
   MyMeasuresApiService,
   {
     provide: MY_MEASURES_STORE_CONFIG,

@@ -1,3 +1,3 @@
 // What the take-measure pages may use of the store.
-export { LoadTakeMeasureList, SaveManualMeasure } from './take-measure.actions';
+export { LoadTakeMeasureList, SaveManualMeasure, SendWaitingMeasures } from './take-measure.actions';
 export { selectorTakeMeasureMeasuresList } from './take-measure.selectors';

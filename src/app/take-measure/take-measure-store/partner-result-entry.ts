@@ -4,7 +4,12 @@ export const PARTNER_DEVICE = 'calpro';
 
 /** The partner app's result kept under the patient's key, or none (missing, a launch time, or unreadable). */
 export function storedPartnerResult(storage: KeyValueStorage, userId: number | string): MeasureData | undefined {
-  const text = storage.getItem(calproKey(userId));
+  let text: string | null;
+  try {
+    text = storage.getItem(calproKey(userId));
+  } catch {
+    return undefined;
+  }
   if (text === null) return undefined;
   let value: unknown;
   try {

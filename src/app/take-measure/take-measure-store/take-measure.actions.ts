@@ -1,6 +1,7 @@
 import { Action } from '@ngrx/store';
 import { Measure, MeasureData, MeasureField } from '../../core';
 import { MeasureUpload } from './take-measure.models';
+import { QueueStorageProblem } from '../upload-queue/measure-upload-queue.service';
 
 export enum TakeMeasureActionTypes {
   LOAD_MEASURES_LIST = '[TakeMeasure] Load measures list',
@@ -9,7 +10,9 @@ export enum TakeMeasureActionTypes {
   SAVE_MANUAL_MEASURE = '[TakeMeasure] Save manual measure',
   SAVE_MANUAL_MEASURE_FAILED = '[TakeMeasure] Save manual measure failed',
   SAVE_MANUAL_MEASURE_SUCCESS = '[TakeMeasure] Save manual measure success',
-  RETRY_MEASURE_UPLOAD = '[TakeMeasure] Retry measure upload',
+  SEND_WAITING_MEASURES = '[TakeMeasure] Send waiting measures',
+  MEASURE_UPLOAD_REFUSED = '[TakeMeasure] Measure upload refused',
+  MEASURE_QUEUE_STORAGE_FAILED = '[TakeMeasure] Measure queue storage failed',
 }
 
 export class LoadTakeMeasureList implements Action {
@@ -36,8 +39,14 @@ export class SaveManualMeasure implements Action {
 
 export class SaveManualMeasureFailed implements Action {
   readonly type = TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_FAILED;
-  /** The upload that failed, for the toast's retry; none when there is nothing to send again. */
-  constructor(public upload?: MeasureUpload) {}
+  /**
+   * `upload`: the value kept to be sent again; none when nothing could be kept. `quiet`: the patient is not told
+   * (a send nobody asked for, or one the network alert already speaks of).
+   */
+  constructor(
+    public upload?: MeasureUpload,
+    public quiet = false,
+  ) {}
 }
 
 export class SaveManualMeasureSuccess implements Action {
@@ -49,10 +58,25 @@ export class SaveManualMeasureSuccess implements Action {
   ) {}
 }
 
-/** The patient asks, from the failed toast, to send the same batch again. */
-export class RetryMeasureUpload implements Action {
-  readonly type = TakeMeasureActionTypes.RETRY_MEASURE_UPLOAD;
-  constructor(public payload: MeasureUpload) {}
+/** Sends the values waiting on the phone; `byPatient` when the patient asked (failures are then told). */
+export class SendWaitingMeasures implements Action {
+  readonly type = TakeMeasureActionTypes.SEND_WAITING_MEASURES;
+  constructor(public payload: { byPatient: boolean }) {}
+}
+
+/** The server refused a value for good: it left the queue; `message` is the server's own word, if any. */
+export class MeasureUploadRefused implements Action {
+  readonly type = TakeMeasureActionTypes.MEASURE_UPLOAD_REFUSED;
+  constructor(
+    public upload: MeasureUpload,
+    public message = '',
+  ) {}
+}
+
+/** The phone's storage could not keep or read the waiting values. */
+export class MeasureQueueStorageFailed implements Action {
+  readonly type = TakeMeasureActionTypes.MEASURE_QUEUE_STORAGE_FAILED;
+  constructor(public payload: QueueStorageProblem) {}
 }
 
 export type TakeMeasureAction =
@@ -62,4 +86,6 @@ export type TakeMeasureAction =
   | SaveManualMeasure
   | SaveManualMeasureFailed
   | SaveManualMeasureSuccess
-  | RetryMeasureUpload;
+  | SendWaitingMeasures
+  | MeasureUploadRefused
+  | MeasureQueueStorageFailed;

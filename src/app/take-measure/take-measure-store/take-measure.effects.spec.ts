@@ -1,5 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { AlertController, ToastController } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -8,23 +9,32 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import {
   CoreActionTypes,
   GetCalproMeasure,
+  HttpStatusText,
   KEY_VALUE_STORAGE,
+  LoginInfo,
   Measure,
   MeasureData,
+  NETWORK_STATUS,
   SaveLocalCalproData,
   SendCalproMeasure,
 } from '../../core';
+import { FakeNetworkStatus } from '../../../testing/fake-network-status';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { INSTANCE, LOGIN, sessionState } from '../../../testing/session-fixtures';
 import { BLOOD_PRESSURE, PARTNER, WEIGHT } from '../testing/measure-models';
+import { OWNER, queuedUpload } from '../testing/queued-uploads';
 import { BATCH_CLOCK, TakeMeasureApiService } from '../take-measure-api.service';
+import { MeasureUploadQueue } from '../upload-queue/measure-upload-queue.service';
+import { storedQueueText } from '../upload-queue/queued-upload';
+import { UPLOAD_TIMEOUT_MS } from '../upload-queue/send-in-order';
 import { BatchClock, buildActivityBatch } from './activity-batch';
 import {
   LoadTakeMeasureList,
-  RetryMeasureUpload,
+  MeasureQueueStorageFailed,
   SaveManualMeasure,
   SaveManualMeasureFailed,
   SaveManualMeasureSuccess,
+  SendWaitingMeasures,
   TakeMeasureActionTypes,
 } from './take-measure.actions';
 import { TakeMeasureEffects } from './take-measure.effects';
@@ -38,43 +48,58 @@ const PARTNER_RESULT: MeasureData = {
   measureDatetime: '2024-05-02T07:30:12.000Z',
 };
 const KEY = 'calpro-42';
+const OTHER_PATIENT: LoginInfo = { ...LOGIN, iAuth: 'token-2', userId: 43, uuid: 'other' };
+
+const status = (code: number, statusText = 'x') => new HttpErrorResponse({ status: code, statusText });
+const offline = () => status(0, HttpStatusText.NO_NETWORK);
 
 interface Setup {
   measureToTake?: Measure;
   stored?: Record<string, string>;
   list?: () => Observable<Measure[]>;
-  send?: () => Observable<unknown>;
+  online?: boolean;
+  /** Null: nobody signed in. */
+  login?: LoginInfo | null;
 }
 
-function setup({ measureToTake, stored = {}, list, send }: Setup = {}) {
+function setup({ measureToTake, stored = {}, list, online = true, login = LOGIN }: Setup = {}) {
   const actions$ = new Subject<Action>();
   const storage = new MemoryKeyValueStorage(stored);
+  const network = new FakeNetworkStatus();
+  network.online = online;
   let time = 1714557600000;
   const clock: BatchClock = { now: () => time++, random: () => 0.5 };
+  /** Each body posted, and the reply it waits for. */
   const sent: ActivityBatch[] = [];
   const replies: Subject<unknown>[] = [];
   const api = {
     loadMeasuresList: vi.fn(list ?? (() => of([WEIGHT, PARTNER]))),
     manualMeasureParser: vi.fn((request) => buildActivityBatch(request, clock)),
     sendActivityBatch: vi.fn((batch: ActivityBatch) => {
-      sent.push(batch);
-      if (send) return send();
+      sent.push(structuredClone(batch));
       const reply = new Subject<unknown>();
       replies.push(reply);
       return reply;
     }),
   };
   const toasts: Record<string, unknown>[] = [];
+  const alerts: Record<string, unknown>[] = [];
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     providers: [
       TakeMeasureEffects,
       provideMockActions(() => actions$),
       provideMockStore({
-        initialState: sessionState({ login: LOGIN, instance: INSTANCE, appVersion: '3.4.0', measureToTake }),
+        initialState: sessionState({
+          login: login ?? undefined,
+          instance: INSTANCE,
+          appVersion: '3.4.0',
+          measureToTake,
+        }),
       }),
       { provide: TakeMeasureApiService, useValue: api },
       { provide: KEY_VALUE_STORAGE, useValue: storage },
+      { provide: NETWORK_STATUS, useValue: network },
       { provide: BATCH_CLOCK, useValue: clock },
       {
         provide: ToastController,
@@ -85,19 +110,65 @@ function setup({ measureToTake, stored = {}, list, send }: Setup = {}) {
           }),
         },
       },
+      {
+        provide: AlertController,
+        useValue: {
+          create: vi.fn(async (options: Record<string, unknown>) => {
+            alerts.push(options);
+            return { present: async () => undefined };
+          }),
+        },
+      },
     ],
   });
   const effects = TestBed.inject(TakeMeasureEffects);
+  const store = TestBed.inject(MockStore);
+  const queue = TestBed.inject(MeasureUploadQueue);
   const results: Action[] = [];
   const listen = (...streams: Observable<unknown>[]) =>
     streams.forEach((stream) => (stream as Observable<Action>).subscribe((action) => results.push(action)));
-  return { effects, actions$, storage, api, sent, replies, toasts, results, listen, store: TestBed.inject(MockStore) };
+  /** Runs the effects as the store does: what each dispatches goes back into the stream. */
+  const wire = (...streams: Observable<unknown>[]) =>
+    streams.forEach((stream) =>
+      (stream as Observable<Action>).subscribe((action) => {
+        results.push(action);
+        actions$.next(action);
+      }),
+    );
+  /** The upload road: keeping a taken measure, and the queue's runs. */
+  const wireUploads = () => wire(effects.saveManualMeasure$, effects.sendWaitingMeasures$);
+  const signIn = (as: LoginInfo | undefined) =>
+    store.setState(sessionState({ login: as, instance: INSTANCE, appVersion: '3.4.0', measureToTake }));
+  return {
+    effects,
+    actions$,
+    storage,
+    network,
+    api,
+    sent,
+    replies,
+    toasts,
+    alerts,
+    results,
+    listen,
+    wire,
+    wireUploads,
+    queue,
+    store,
+    signIn,
+  };
 }
 
 const types = (actions: Action[]) => actions.map((action) => action.type);
+const weights = (batches: ActivityBatch[]) => batches.map((batch) => batch.activities[0].values['weight']?.value);
+const ofType = (actions: Action[], type: string) => actions.filter((action) => action.type === type);
+const typedWeight = (weight: string) => new SaveManualMeasure({ weight, measureDatetime: '2024-05-01T08:00:00Z' });
 
 describe('TakeMeasureEffects', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   describe('reading the list', () => {
     it('answers the list, or its failure', () => {
@@ -156,85 +227,173 @@ describe('TakeMeasureEffects', () => {
       }
     });
 
-    it('a home page build sends the stored result with the partner model, and the success removes it', async () => {
-      const { effects, actions$, storage, sent, replies, results } = setup({
+    it('each home page build finds the result kept and sends that batch; the success removes the device copy', () => {
+      const { effects, actions$, storage, sent, replies, results, wire, queue } = setup({
         stored: { [KEY]: JSON.stringify(PARTNER_RESULT) },
       });
-      const chain = (action: Action) => actions$.next(action);
-      // Wire the restore as the store does: each answer goes back into the stream.
-      [
+      wire(
         effects.getCalproMeasure$,
         effects.saveLocalCalproData$,
         effects.saveManualMeasure$,
+        effects.sendWaitingMeasures$,
         effects.saveManualMeasureSuccess$,
-      ].forEach((effect) =>
-        (effect as Observable<Action>).subscribe((action) => (results.push(action), chain(action))),
       );
       actions$.next(new GetCalproMeasure());
       expect(sent).toHaveLength(1);
       expect(sent[0]!.activities[0].activity_model_id).toBe('/measures/models/fcal');
       expect(sent[0]!.activities[0].device).toBe('calpro');
-      // A second build while the first upload is under way sends nothing more.
+      // A second build while the first send is under way builds nothing and sends nothing more.
       actions$.next(new GetCalproMeasure());
-      expect(sent).toHaveLength(1);
-      replies[0]!.next({});
+      expect(queue.waiting).toHaveLength(1);
+      replies[0]!.error(status(503));
+      // A later build sends the kept batch again, not a new one.
+      actions$.next(new GetCalproMeasure());
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      replies[1]!.next({});
       expect(storage.getItem(KEY)).toBeNull();
-      expect(results.filter((a) => a.type === TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_SUCCESS)).toHaveLength(1);
+      expect(queue.waiting).toEqual([]);
+      expect(ofType(results, TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_SUCCESS)).toHaveLength(1);
     });
   });
 
-  describe('uploading', () => {
-    it('sends nothing without any model', () => {
+  describe('keeping and sending a taken measure', () => {
+    it('sends nothing without any model, or without a patient signed in', () => {
       const { effects, actions$, results, listen, sent } = setup();
       listen(effects.saveManualMeasure$);
-      actions$.next(new SaveManualMeasure({ weight: '70', measureDatetime: '2024-05-01T08:00:00Z' }));
+      actions$.next(typedWeight('70'));
       actions$.next(new SendCalproMeasure(PARTNER_RESULT));
       expect(types(results)).toEqual([CoreActionTypes.NOOP, CoreActionTypes.NOOP]);
-      expect(sent).toEqual([]);
+      TestBed.resetTestingModule();
+      const signedOut = setup({ measureToTake: WEIGHT, login: null });
+      signedOut.listen(signedOut.effects.saveManualMeasure$);
+      signedOut.actions$.next(typedWeight('70'));
+      expect(types(signedOut.results)).toEqual([CoreActionTypes.NOOP]);
+      expect([...sent, ...signedOut.sent]).toEqual([]);
     });
 
     it('a partner result goes only with the partner model, and names the model used', () => {
       const asWeight = setup({ measureToTake: WEIGHT });
-      asWeight.listen(asWeight.effects.saveManualMeasure$);
+      asWeight.wireUploads();
       asWeight.actions$.next(new SendCalproMeasure(PARTNER_RESULT));
       expect(asWeight.sent).toEqual([]);
 
       TestBed.resetTestingModule();
       const asPartner = setup({ measureToTake: PARTNER });
-      asPartner.listen(asPartner.effects.saveManualMeasure$);
+      asPartner.wireUploads();
       asPartner.actions$.next(new SendCalproMeasure(PARTNER_RESULT));
       asPartner.replies[0]!.next({});
       expect(asPartner.sent[0]!.activities[0].activity_model_id).toBe('/measures/models/fcal');
-      expect(asPartner.results).toEqual([new SaveManualMeasureSuccess('calpro', PARTNER_RESULT)]);
+      expect(ofType(asPartner.results, TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_SUCCESS)).toEqual([
+        new SaveManualMeasureSuccess('calpro', PARTNER_RESULT),
+      ]);
 
       TestBed.resetTestingModule();
       const carried = setup({ measureToTake: BLOOD_PRESSURE });
-      carried.listen(carried.effects.saveManualMeasure$);
+      carried.wireUploads();
       carried.actions$.next(new SendCalproMeasure({ ...PARTNER_RESULT, measure: PARTNER }));
       carried.replies[0]!.next({});
-      expect(carried.results).toEqual([
+      expect(ofType(carried.results, TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_SUCCESS)).toEqual([
         new SaveManualMeasureSuccess('calpro', { ...PARTNER_RESULT, measure: PARTNER }),
       ]);
     });
 
-    it('two quick uploads are both sent, and both answered', () => {
-      const { effects, actions$, results, listen, sent, replies } = setup({ measureToTake: WEIGHT });
-      listen(effects.saveManualMeasure$);
-      actions$.next(new SaveManualMeasure({ weight: '70', measureDatetime: '2024-05-01T08:00:00Z' }));
-      actions$.next(new SaveManualMeasure({ weight: '71', measureDatetime: '2024-05-01T09:00:00Z' }));
-      expect(sent.map((batch) => batch.activities[0].values['weight']?.value)).toEqual(['70', '71']);
-      replies[0]!.next({});
-      replies[1]!.error(new Error('offline'));
-      expect(types(results)).toEqual([
-        TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_SUCCESS,
-        TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_FAILED,
-      ]);
-      expect((results[0] as SaveManualMeasureSuccess).payload).toBeUndefined();
+    it('keeps the value on the phone before it is sent, and forgets it on the success reply only', () => {
+      const { actions$, storage, sent, replies, wireUploads, queue } = setup({ measureToTake: WEIGHT });
+      wireUploads();
+      actions$.next(typedWeight('72.5'));
+      expect(sent).toHaveLength(1);
+      // Under way: a closed app finds it at the next start.
+      expect(JSON.parse(storage.getItem(OWNER)!).uploads[0].batch).toEqual(sent[0]);
+      expect(queue.waiting[0]!.model).toEqual({
+        uuid: 'm-weight',
+        title: 'Weight',
+        color: '#45D6C9',
+        icon: 'corvane-scale',
+      });
+      replies[0]!.next({ success: true });
+      expect(queue.waiting).toEqual([]);
+      expect(storage.getItem(OWNER)).toBeNull();
+    });
+
+    it('sends the values in the order taken, one at a time; the first failure holds back the later ones', () => {
+      const { actions$, network, sent, replies, wireUploads, queue } = setup({ measureToTake: WEIGHT });
+      wireUploads();
+      actions$.next(typedWeight('70'));
+      actions$.next(typedWeight('71'));
+      actions$.next(typedWeight('72'));
+      expect(weights(sent)).toEqual(['70']);
+      replies[0]!.error(status(500));
+      expect(weights(sent)).toEqual(['70']);
+      expect(queue.waiting).toHaveLength(3);
+
+      network.online = false;
+      network.online = true;
+      expect(weights(sent)).toEqual(['70', '70']);
+      replies[1]!.next({});
+      expect(weights(sent)).toEqual(['70', '70', '71']);
+      replies[2]!.next({});
+      replies[3]!.next({});
+      expect(weights(sent)).toEqual(['70', '70', '71', '72']);
+      expect(queue.waiting).toEqual([]);
+    });
+
+    it('resends a kept batch unchanged, with the activity id it was built with, at every try', async () => {
+      vi.useFakeTimers();
+      const { actions$, network, sent, replies, wireUploads, results } = setup({ measureToTake: WEIGHT });
+      wireUploads();
+      actions$.next(typedWeight('72.5'));
+      const activityId = sent[0]!.activities[0].activity_id;
+      expect(activityId).toMatch(/^[0-9a-f]{40}$/);
+      // No reply in time: the server may have it; the next try repeats the same id, which the server tells apart.
+      await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+      expect(ofType(results, TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_FAILED)).toHaveLength(1);
+      network.online = false;
+      network.online = true;
+      replies[1]!.error(offline());
+      actions$.next(new SendWaitingMeasures({ byPatient: true }));
+      replies[2]!.error(status(502));
+      actions$.next(new SendWaitingMeasures({ byPatient: true }));
+      replies[3]!.next({});
+      expect(sent).toHaveLength(4);
+      expect(sent.every((batch) => JSON.stringify(batch) === JSON.stringify(sent[0]))).toBe(true);
+    });
+
+    it('a refusal for good leaves the queue, is told once, and the next value goes', async () => {
+      const { actions$, sent, replies, wireUploads, queue, alerts, effects, results } = setup({
+        measureToTake: WEIGHT,
+      });
+      effects.measureUploadRefused$.subscribe();
+      wireUploads();
+      actions$.next(typedWeight('70'));
+      actions$.next(typedWeight('71'));
+      replies[0]!.error(
+        new HttpErrorResponse({ status: 422, error: { error: { msg: 'The weight model is closed' } } }),
+      );
+      expect(weights(sent)).toEqual(['70', '71']);
+      expect(queue.waiting.map((upload) => upload.batch)).toEqual([sent[1]]);
+      expect(ofType(results, TakeMeasureActionTypes.MEASURE_UPLOAD_REFUSED)).toHaveLength(1);
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]!['message']).toBe('TAKE_MEASURE.UPLOADS.REFUSED The weight model is closed');
+      replies[1]!.next({});
+      expect(queue.waiting).toEqual([]);
+      expect(alerts).toHaveLength(1);
+    });
+
+    it('a refused partner result is not sent again from the device', () => {
+      const { effects, actions$, storage, replies, wire } = setup({
+        measureToTake: PARTNER,
+        stored: { [KEY]: JSON.stringify(PARTNER_RESULT) },
+      });
+      wire(effects.saveManualMeasure$, effects.sendWaitingMeasures$, effects.measureUploadRefused$);
+      actions$.next(new SendCalproMeasure(PARTNER_RESULT));
+      replies[0]!.error(status(400));
+      expect(storage.getItem(KEY)).toBeNull();
     });
 
     it('sends the page fields in place of the model list', () => {
-      const { effects, actions$, listen, sent } = setup({ measureToTake: PARTNER });
-      listen(effects.saveManualMeasure$);
+      const { actions$, wireUploads, sent } = setup({ measureToTake: PARTNER });
+      wireUploads();
       actions$.next(
         new SaveManualMeasure(
           { concentration: '40', measureDatetime: '2024-05-01T08:00:00Z' },
@@ -244,28 +403,101 @@ describe('TakeMeasureEffects', () => {
       expect(Object.keys(sent[0]!.activities[0].values)).toEqual(['concentration']);
     });
 
-    it('a failed upload can be sent again with the same activity id', () => {
-      const { effects, actions$, results, listen, sent, replies } = setup({ measureToTake: WEIGHT });
-      listen(effects.saveManualMeasure$, effects.retryMeasureUpload$);
-      actions$.next(new SaveManualMeasure({ weight: '70', measureDatetime: '2024-05-01T08:00:00Z' }));
-      replies[0]!.error(new Error('offline'));
-      const failed = results[0] as SaveManualMeasureFailed;
-      expect(failed.upload?.batch).toBe(sent[0]);
-      actions$.next(new RetryMeasureUpload(failed.upload!));
-      replies[1]!.next({});
-      expect(sent[1]!.activities).toEqual(sent[0]!.activities);
-      expect(types(results)).toEqual([
-        TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_FAILED,
-        TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_SUCCESS,
-      ]);
+    it('an unreadable measure time fails without keeping or sending anything', () => {
+      const { actions$, results, wireUploads, sent, queue } = setup({ measureToTake: WEIGHT });
+      wireUploads();
+      actions$.next(typedWeight('70'));
+      results.length = 0;
+      actions$.next(new SaveManualMeasure({ weight: '70', measureDatetime: 'soon' }));
+      expect(results).toEqual([new SaveManualMeasureFailed()]);
+      expect(sent).toHaveLength(1);
+      expect(queue.waiting).toHaveLength(1);
     });
 
-    it('an unreadable measure time fails without sending', () => {
-      const { effects, actions$, results, listen, sent } = setup({ measureToTake: WEIGHT });
-      listen(effects.saveManualMeasure$);
-      actions$.next(new SaveManualMeasure({ weight: '70', measureDatetime: 'soon' }));
-      expect(sent).toEqual([]);
-      expect(results).toEqual([new SaveManualMeasureFailed()]);
+    it('tells a failure of a send the patient asked for; a send nobody asked for, or one offline, stays quiet', () => {
+      const { actions$, network, replies, wireUploads, results } = setup({ measureToTake: WEIGHT });
+      wireUploads();
+      const failures = () =>
+        (ofType(results, TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_FAILED) as SaveManualMeasureFailed[]).map(
+          (failed) => failed.quiet,
+        );
+      actions$.next(typedWeight('70'));
+      replies[0]!.error(status(503));
+      network.online = false;
+      network.online = true;
+      replies[1]!.error(status(503));
+      actions$.next(new SendWaitingMeasures({ byPatient: true }));
+      replies[2]!.error(offline());
+      expect(failures()).toEqual([false, true, true]);
+    });
+  });
+
+  describe('when the queue is sent', () => {
+    it('at a start signed in with values kept, when online; offline, once the network is back', () => {
+      const stored = { [OWNER]: storedQueueText([queuedUpload('70'), queuedUpload('71')]) };
+      const online = setup({ stored });
+      online.wireUploads();
+      expect(weights(online.sent)).toEqual(['70']);
+
+      TestBed.resetTestingModule();
+      const atStartOffline = setup({ stored, online: false });
+      atStartOffline.wireUploads();
+      expect(atStartOffline.sent).toEqual([]);
+      atStartOffline.network.online = true;
+      expect(weights(atStartOffline.sent)).toEqual(['70']);
+    });
+
+    it('a double tap on "send now" sends once', () => {
+      const { actions$, wireUploads, sent } = setup({
+        stored: { [OWNER]: storedQueueText([queuedUpload('70')]) },
+        online: false,
+      });
+      wireUploads();
+      actions$.next(new SendWaitingMeasures({ byPatient: true }));
+      actions$.next(new SendWaitingMeasures({ byPatient: true }));
+      expect(sent).toHaveLength(1);
+    });
+
+    it("never with another patient's sign-in: their queue opens instead, and the first one's run ends", () => {
+      const { actions$, network, wireUploads, sent, replies, signIn, queue, storage } = setup({
+        measureToTake: WEIGHT,
+      });
+      wireUploads();
+      actions$.next(typedWeight('70'));
+      expect(sent).toHaveLength(1);
+      // Logged out by the server while the send is under way, then another patient signs in.
+      signIn(undefined);
+      signIn(OTHER_PATIENT);
+      expect(replies[0]!.observed).toBe(false);
+      network.online = false;
+      network.online = true;
+      actions$.next(new SendWaitingMeasures({ byPatient: true }));
+      expect(sent).toHaveLength(1);
+      expect(queue.waiting).toEqual([]);
+      expect(JSON.parse(storage.getItem(OWNER)!).uploads).toHaveLength(1);
+
+      // Back in, the first patient's value goes with their own token.
+      signIn(LOGIN);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+    });
+
+    it('tells a damaged or failing storage, and goes on', () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { results, wireUploads } = setup({ stored: { [OWNER]: '{"version":1,' } });
+      wireUploads();
+      expect(results).toEqual([new MeasureQueueStorageFailed('unreadable')]);
+
+      TestBed.resetTestingModule();
+      const full = setup({ measureToTake: WEIGHT });
+      full.storage.setItem = () => {
+        throw new Error('QuotaExceededError');
+      };
+      full.wireUploads();
+      full.actions$.next(typedWeight('70'));
+      full.actions$.next(typedWeight('71'));
+      expect(ofType(full.results, TakeMeasureActionTypes.MEASURE_QUEUE_STORAGE_FAILED)).toHaveLength(1);
+      expect(full.sent).toHaveLength(1);
     });
   });
 
@@ -308,40 +540,36 @@ describe('TakeMeasureEffects', () => {
       await vi.advanceTimersByTimeAsync(499);
       expect(toasts).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(toasts).toEqual([
-        {
-          message: 'TAKE_MEASURE.SAVE_SUCCESS',
-          position: 'top',
-          duration: 2000,
-          cssClass: 'corvane_dynamic_form_save_toast',
-        },
-        {
-          message: 'TAKE_MEASURE.SAVE_SUCCESS',
-          position: 'top',
-          duration: 2000,
-          cssClass: 'corvane_dynamic_form_save_toast',
-        },
-      ]);
+      const toast = {
+        message: 'TAKE_MEASURE.SAVE_SUCCESS',
+        position: 'top',
+        duration: 2000,
+        cssClass: 'corvane_dynamic_form_save_toast',
+      };
+      expect(toasts).toEqual([toast, toast]);
     });
 
-    it('shows the failed toast at once, with a retry of the same upload', async () => {
+    it('the failed toast says the value is kept, and its retry sends the queue; a quiet failure shows none', async () => {
       const { effects, actions$, toasts, store } = setup();
       const dispatched: Action[] = [];
       store.scannedActions$.subscribe((action) => dispatched.push(action));
       effects.saveManualMeasureFailedToast$.subscribe();
-      const upload = { batch: {} as ActivityBatch, deviceName: undefined };
+      const upload = queuedUpload('70');
+      actions$.next(new SaveManualMeasureFailed(upload, true));
       actions$.next(new SaveManualMeasureFailed(upload));
       await Promise.resolve();
       expect(toasts).toHaveLength(1);
       expect(toasts[0]).toMatchObject({
-        message: 'SAVE_FAILED',
+        message: 'TAKE_MEASURE.UPLOADS.KEPT',
         position: 'top',
+        duration: 5000,
         cssClass: 'corvane_dynamic_form_save_toast',
       });
       const [retry] = toasts[0]!['buttons'] as { handler: () => void }[];
       retry!.handler();
-      expect(dispatched).toContainEqual(new RetryMeasureUpload(upload));
+      expect(dispatched).toContainEqual(new SendWaitingMeasures({ byPatient: true }));
 
+      // Nothing could be kept: the plain failure.
       actions$.next(new SaveManualMeasureFailed());
       await Promise.resolve();
       expect(toasts[1]).toEqual({
