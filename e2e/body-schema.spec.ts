@@ -324,6 +324,23 @@ test.describe('body schema', () => {
     ]);
   });
 
+  test('a reload on the map or on a step leads home, never to a blank page', async ({ page, demo }) => {
+    await startOnPainMapTile(page, demo, '2');
+    const tile = page.locator('corvane-timeline-tile', { hasText: 'Where does it hurt?' });
+    await page.reload();
+    await expect(page).toHaveURL(/\/timeline$/);
+    await expect(tile).toBeVisible();
+
+    await tile.click();
+    await chooseBrush(page, 'deep', 2);
+    await zoneOf(page, 'front', 12).click();
+    await mapPage(page).locator('corvane-onboarding-button button').click();
+    await expect(page).toHaveURL(/\/body-schema-details$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/timeline$/);
+    await expect(tile).toBeVisible();
+  });
+
   test('an outline that cannot be read is told, and Retry draws it', async ({ page, demo, consoleErrors }) => {
     await page.route('**/body-schema/assets/drawings/body-back.svg', (route) => route.abort());
     await tapPainMapTile(page, demo, '2');
