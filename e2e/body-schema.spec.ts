@@ -25,7 +25,7 @@ async function bodySchemaState(): Promise<BodySchemaState> {
 }
 
 /** A home page holding one pain map tile, so that the road does not depend on the rest of the demo timeline. */
-async function startOnPainMapTile(page: Page, demo: DemoServerControl, schemaId: string, login?: string) {
+async function tapPainMapTile(page: Page, demo: DemoServerControl, schemaId: string, login?: string) {
   const item = {
     uuid: `bs-${schemaId}`,
     meta: { type: 'activity-body-schema-pain', title: 'Where does it hurt?', ctime: new Date().toISOString() },
@@ -34,6 +34,10 @@ async function startOnPainMapTile(page: Page, demo: DemoServerControl, schemaId:
   await demo.switches({ timeline: { status: 200, body: { items: [item] } } });
   await startWithStoredLogin(page, demo, { login });
   await page.locator('corvane-timeline-tile', { hasText: 'Where does it hurt?' }).click();
+}
+
+async function startOnPainMapTile(page: Page, demo: DemoServerControl, schemaId: string, login?: string) {
+  await tapPainMapTile(page, demo, schemaId, login);
   await expect(mapPage(page).locator('.face.front svg')).toBeVisible();
 }
 
@@ -50,12 +54,27 @@ async function chooseBrush(page: Page, row: 'surface' | 'deep', weight: number):
   await expect(popup(page).locator('corvane-body-schema-pain-popup')).toHaveCount(0);
 }
 
+/**
+ * The device reports the network gone (or back), as a phone does: the app's own files stay at hand, only the
+ * server is out of reach for the app's gateway.
+ */
+async function setDeviceOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => value });
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  }, online);
+}
+
 async function tick(page: Page, label: string): Promise<void> {
   await page.locator('ion-checkbox', { hasText: label }).click();
 }
 
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // An alert is shot once it has faded in.
+  for (const wrapper of await page.locator('ion-alert .alert-wrapper').all()) {
+    await expect(wrapper).toHaveCSS('opacity', '1');
+  }
   await screenshot(page, name);
 }
 
@@ -70,12 +89,17 @@ test.describe('body schema', () => {
     await expect(next).toBeDisabled();
     await shot(page, 'body-schema-map-ltr');
 
-    // A tap before a brush is chosen paints nothing.
+    // A tap before a brush is chosen paints nothing: the brush chooser comes up and says to choose first.
     await zoneOf(page, 'front', 120).click();
+    await expect(popup(page).locator('.hint')).toHaveText(
+      'Choose a pain level here first, then tap the painful areas.',
+    );
     await expect(zoneOf(page, 'front', 120)).not.toHaveAttribute('fill');
+    await page.locator('#corvane-popup-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(popup(page).locator('corvane-body-schema-pain-popup')).toHaveCount(0);
 
     await tool(page, 'brush').click();
-    await expect(popup(page).locator('.caption')).toHaveText(['Douleur superficielle', 'Douleur profonde']);
+    await expect(popup(page).locator('.caption')).toHaveText(['Surface pain', 'Deep pain']);
     await shot(page, 'body-schema-pain-popup-ltr');
     await popup(page).locator('.row.deep corvane-body-schema-button').nth(3).click();
     await zoneOf(page, 'front', 35).click();
@@ -107,7 +131,7 @@ test.describe('body schema', () => {
 
     // Turn to the back and paint a pelvic zone there.
     await tool(page, 'face').click();
-    await expect(tool(page, 'face')).toContainText('DOS');
+    await expect(tool(page, 'face')).toContainText('BACK');
     await chooseBrush(page, 'deep', 4);
     await zoneOf(page, 'back', 291).click();
     await expect(zoneOf(page, 'back', 291)).toHaveAttribute('fill', /#cv-bodySchemaFillPattern14\)$/);
@@ -127,8 +151,8 @@ test.describe('body schema', () => {
       'corvane-body-schema-page:not(:has(corvane-body-schema)) corvane-onboarding-button button',
     );
     await expect(stepButton).toBeDisabled();
-    await tick(page, 'Dents');
-    await tick(page, 'Lèvres');
+    await tick(page, 'Teeth');
+    await tick(page, 'Lips');
     await shot(page, 'body-schema-mouth-ltr');
     await stepButton.click();
 
@@ -143,7 +167,7 @@ test.describe('body schema', () => {
     await shot(page, 'body-schema-pain-types-ltr');
     await page.locator('corvane-body-schema-details-page corvane-onboarding-button button').click();
     const confirm = page.locator('ion-alert');
-    await expect(confirm).toContainText('SCHEMA CORPOREL');
+    await expect(confirm).toContainText('BODY SCHEMA');
     await confirm.locator('button', { hasText: 'YES' }).click();
 
     await expect(page).toHaveURL(/\/timeline$/);
@@ -204,7 +228,7 @@ test.describe('body schema', () => {
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
-  test('a failed save keeps everything for a second try', async ({ page, demo }) => {
+  test('a failed save keeps the zones and the ticks, and Retry sends them', async ({ page, demo }) => {
     await startOnPainMapTile(page, demo, '2');
     await chooseBrush(page, 'deep', 0);
     await zoneOf(page, 'front', 10).click();
@@ -214,16 +238,310 @@ test.describe('body schema', () => {
     const save = page.locator('corvane-body-schema-details-page corvane-onboarding-button button');
     await save.click();
     await page.locator('ion-alert button', { hasText: 'YES' }).click();
-    await expect(page.locator('ion-toast')).toContainText('An error has occured');
+    const failed = page.locator('ion-alert', { hasText: 'Nothing you entered is lost' });
+    await expect(failed).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page).toHaveURL(/\/body-schema-details$/);
+    await expect(page.locator('ion-checkbox', { hasText: 'Stab' })).toHaveClass(/checkbox-checked/);
+    await shot(page, 'body-schema-save-failed-ltr');
 
+    // A failed Retry is told once more, by a new alert; the next Retry goes through.
+    const firstAlert = await failed.getAttribute('id');
+    await failed.locator('button', { hasText: 'Retry' }).click();
+    const again = page.locator(`ion-alert:not([id="${firstAlert}"])`, { hasText: 'Nothing you entered is lost' });
+    await expect(again).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     await demo.switches({ bodySchemaSaveAnswers: null });
-    await save.click();
-    await page.locator('ion-alert button', { hasText: 'YES' }).click();
+    await again.locator('button', { hasText: 'Retry' }).click();
     await expect(page).toHaveURL(/\/timeline$/);
     const { saved } = await bodySchemaState();
     expect(saved.map((entry) => entry.body)).toEqual([
       { pain_zones_front: [{ id: 'zone_10', type: 1, value: 0 }], pain_zones_back: [], general_pain: ['stab'] },
     ]);
   });
+
+  test('offline, a save is told by the network alert alone and goes once the network is back', async ({
+    page,
+    demo,
+  }) => {
+    await startOnPainMapTile(page, demo, '2');
+    await chooseBrush(page, 'surface', 2);
+    await zoneOf(page, 'front', 11).click();
+    await mapPage(page).locator('corvane-onboarding-button button').click();
+    await tick(page, 'Burn');
+    await setDeviceOnline(page, false);
+    const save = page.locator('corvane-body-schema-details-page corvane-onboarding-button button');
+    await save.click();
+    await page.locator('ion-alert button', { hasText: 'YES' }).click();
+    const network = page.locator('ion-alert', { hasText: 'Network error' });
+    await expect(network).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await network.locator('button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-checkbox', { hasText: 'Burn' })).toHaveClass(/checkbox-checked/);
+
+    await setDeviceOnline(page, true);
+    await save.click();
+    await page.locator('ion-alert button', { hasText: 'YES' }).click();
+    await expect(page).toHaveURL(/\/timeline$/);
+    const { saved } = await bodySchemaState();
+    expect(saved.map((entry) => entry.body)).toEqual([
+      { pain_zones_front: [{ id: 'zone_11', type: 0, value: 2 }], pain_zones_back: [], general_pain: ['burn'] },
+    ]);
+  });
+
+  test('opened anew from a step page menu, the map starts empty and saves to the address opened', async ({
+    page,
+    demo,
+  }) => {
+    await startOnPainMapTile(page, demo, '3');
+    await chooseBrush(page, 'deep', 1);
+    await zoneOf(page, 'front', 12).click();
+    await mapPage(page).locator('corvane-onboarding-button button').click();
+    await expect(page).toHaveURL(/\/body-schema-details$/);
+
+    await page.locator('corvane-body-schema-details-page .header-menu').click();
+    await page.getByTestId('left-menu').locator('.label', { hasText: 'Where does it hurt?' }).click();
+    await expect(page).toHaveURL(/\/body-schema$/);
+    await expect(mapPage(page).locator('.face.front svg')).toBeVisible();
+    await expect(zoneOf(page, 'front', 12)).not.toHaveAttribute('fill', /FillPattern/);
+    await expect(mapPage(page).locator('corvane-onboarding-button button')).toBeDisabled();
+
+    // The menu's body schema (2) offers surface pain: its settings were read, not the earlier one's.
+    await tool(page, 'brush').click();
+    await expect(popup(page).locator('.row')).toHaveCount(2);
+    await popup(page).locator('.row.deep corvane-body-schema-button').nth(4).click();
+    await zoneOf(page, 'front', 13).click();
+    await mapPage(page).locator('corvane-onboarding-button button').click();
+    await tick(page, 'Sharp');
+    await page.locator('corvane-body-schema-details-page corvane-onboarding-button button').click();
+    await page.locator('ion-alert button', { hasText: 'YES' }).click();
+    await expect(page).toHaveURL(/\/timeline$/);
+    const { saved } = await bodySchemaState();
+    expect(saved.map((entry) => [entry.schemaId, entry.body])).toEqual([
+      ['2', { pain_zones_front: [{ id: 'zone_13', type: 1, value: 4 }], pain_zones_back: [], general_pain: ['sharp'] }],
+    ]);
+  });
+
+  test('a reload on the map or on a step leads home, never to a blank page', async ({ page, demo }) => {
+    await startOnPainMapTile(page, demo, '2');
+    const tile = page.locator('corvane-timeline-tile', { hasText: 'Where does it hurt?' });
+    await page.reload();
+    await expect(page).toHaveURL(/\/timeline$/);
+    await expect(tile).toBeVisible();
+
+    await tile.click();
+    await chooseBrush(page, 'deep', 2);
+    await zoneOf(page, 'front', 12).click();
+    await mapPage(page).locator('corvane-onboarding-button button').click();
+    await expect(page).toHaveURL(/\/body-schema-details$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/timeline$/);
+    await expect(tile).toBeVisible();
+  });
+
+  test('an outline that cannot be read is told, and Retry draws it', async ({ page, demo, consoleErrors }) => {
+    await page.route('**/body-schema/assets/drawings/body-back.svg', (route) => route.abort());
+    await tapPainMapTile(page, demo, '2');
+    await expect(page.locator('ion-toast')).toContainText('Error');
+    const retry = mapPage(page).locator('[data-test="redraw"]');
+    await expect(retry).toBeVisible();
+    await shot(page, 'body-schema-outline-failed-ltr');
+    await page.unroute('**/body-schema/assets/drawings/body-back.svg');
+    await retry.click();
+    await expect(mapPage(page).locator('.face.front svg')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    expect(unexpectedErrors(consoleErrors).filter((line) => line.startsWith('page error'))).toEqual([]);
+  });
+
+  for (const broken of ['invalidJson', 'html', 'null', 'array']) {
+    test(`a body schema reply ${broken} is told and the patient stays home`, async ({ page, demo }) => {
+      await demo.switches({ bodySchema: { broken } });
+      await tapPainMapTile(page, demo, '2');
+      await expect(page.locator('ion-toast')).toContainText('Error');
+      await expect(page).toHaveURL(/\/timeline$/);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+    });
+  }
+  test('offline, the pain map that cannot load is told by the network alert alone', async ({ page, demo }) => {
+    await tapPainMapTile(page, demo, '2');
+    await expect(mapPage(page).locator('.face.front svg')).toBeVisible();
+    await mapPage(page).locator('.header-back').click();
+    await expect(page).toHaveURL(/\/timeline$/);
+    await setDeviceOnline(page, false);
+    await page.locator('corvane-timeline-tile', { hasText: 'Where does it hurt?' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Network error' })).toBeVisible();
+    await expect(page).toHaveURL(/\/timeline$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});
+
+interface Walk {
+  lang: string;
+  login: string;
+  header: string;
+  faces: [string, string];
+  brushFirst: string;
+  popupTitle: string;
+  captions: [string, string];
+  mouth: { title: string; ticks: [string, string] };
+  pelvic: { title: string; tick: string };
+  painTypes: { title: string; ticks: [string, string] };
+  confirm: string;
+  yes: string;
+  saved: string;
+}
+
+const WALKS: Walk[] = [
+  {
+    lang: 'en',
+    login: 'patient@demo.test',
+    header: 'Select your areas of pain',
+    faces: ['FRONT', 'BACK'],
+    brushFirst: 'Choose a pain level here first, then tap the painful areas.',
+    popupTitle: 'Select the type and level of your pain',
+    captions: ['Surface pain', 'Deep pain'],
+    mouth: { title: 'Specify the location(s) concerned in the mouth', ticks: ['Teeth', 'Lips'] },
+    pelvic: { title: 'Specify the location(s) concerned', tick: 'Pubis' },
+    painTypes: { title: 'Specify the type(s) of pain felt', ticks: ['Burn', 'Cramp'] },
+    confirm: 'Finished?',
+    yes: 'YES',
+    saved: 'Your data has been saved',
+  },
+  {
+    lang: 'fr',
+    login: 'new.patient@demo.test',
+    header: 'Sélectionnez vos zones de douleur',
+    faces: ['FACE', 'DOS'],
+    brushFirst: 'Choisissez d’abord ici un niveau de douleur, puis touchez les zones douloureuses.',
+    popupTitle: 'Sélectionnez le type et le niveau de votre douleur',
+    captions: ['Douleur superficielle', 'Douleur profonde'],
+    mouth: { title: 'Précisez la ou les localisations concernées au niveau de la bouche', ticks: ['Dents', 'Lèvres'] },
+    pelvic: { title: 'Précisez la ou les localisations concernées', tick: 'Pubis' },
+    painTypes: { title: 'Précisez le ou les types de douleur ressentis', ticks: ['Brûlure', 'Crampe'] },
+    confirm: 'Terminé ?',
+    yes: 'OUI',
+    saved: 'Vos données ont été enregistrées',
+  },
+  {
+    lang: 'ar',
+    login: 'arabic@demo.test',
+    header: 'اختر مناطق الألم',
+    faces: ['الأمام', 'الخلف'],
+    brushFirst: 'اختر أولاً درجة الألم هنا، ثم المس المناطق المؤلمة.',
+    popupTitle: 'اختر نوع الألم ودرجته',
+    captions: ['ألم سطحي', 'ألم عميق'],
+    mouth: { title: 'حدد الأماكن المعنية في الفم', ticks: ['الأسنان', 'الشفاه'] },
+    pelvic: { title: 'حدد الأماكن المعنية', tick: 'العانة' },
+    painTypes: { title: 'حدد نوع أو أنواع الألم', ticks: ['حرق', 'تقلص'] },
+    confirm: 'هل انتهيت؟',
+    yes: 'نعم',
+    saved: 'تم حفظ بياناتك',
+  },
+];
+
+/** The words of the page shown, of its open alert and of its popup. */
+async function shownTexts(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const parts = [shown, document.querySelector('ion-alert'), document.querySelector('#corvane-popup-container')];
+    return parts.map((part) => (part as HTMLElement | null)?.innerText ?? '').join('\n');
+  });
+}
+
+test.describe('the pain map in each language', () => {
+  for (const walk of WALKS) {
+    test(`${walk.lang}: every step speaks the patient's language and a double tap on SAVE saves once`, async ({
+      page,
+      demo,
+      consoleErrors,
+    }) => {
+      const seen: string[] = [];
+      const look = async (name: string) => {
+        seen.push(await shownTexts(page));
+        await shot(page, `body-schema-${name}-${walk.lang}`);
+      };
+      await startOnPainMapTile(page, demo, '2', walk.login);
+      await expect(mapPage(page).locator('corvane-dynamic-header')).toContainText(walk.header);
+      await expect(tool(page, 'face')).toContainText(walk.faces[0]);
+      await look('map');
+
+      // The first tap, before any brush, brings up the chooser with a word on what to do first.
+      await zoneOf(page, 'front', 150).click();
+      await expect(popup(page).locator('.hint')).toHaveText(walk.brushFirst);
+      await expect(popup(page).locator('.header')).toHaveText(walk.popupTitle);
+      await expect(popup(page).locator('.caption')).toHaveText(walk.captions);
+      await look('pain-popup');
+      await popup(page).locator('.row.deep corvane-body-schema-button').nth(3).click();
+      await zoneOf(page, 'front', 35).click();
+      await zoneOf(page, 'front', 150).click();
+
+      // A quick double tap on the face button (the second tap while the body turns) ends on the front.
+      await tool(page, 'face').click();
+      await expect(tool(page, 'face')).toContainText(walk.faces[1]);
+      await tool(page, 'face').click();
+      await expect(tool(page, 'face')).toContainText(walk.faces[0]);
+      await expect(mapPage(page).locator('.face.front')).toBeVisible();
+      await expect(mapPage(page).locator('.face.back')).toBeHidden();
+
+      await tool(page, 'face').click();
+      await expect(tool(page, 'face')).toContainText(walk.faces[1]);
+      await expect(mapPage(page).locator('.face.front')).toBeHidden();
+      await chooseBrush(page, 'surface', 1);
+      await zoneOf(page, 'back', 291).click();
+      await look('map-back');
+      await mapPage(page).locator('corvane-onboarding-button button').click();
+
+      const stepPage = page.locator('corvane-body-schema-page:not(:has(corvane-body-schema))');
+      await expect(page).toHaveURL(/\/body-schema-mouth$/);
+      await expect(stepPage).toContainText(walk.mouth.title);
+      for (const label of walk.mouth.ticks) await tick(page, label);
+      await look('mouth');
+      await stepPage.locator('corvane-onboarding-button button').click();
+
+      await expect(page).toHaveURL(/\/body-schema-pelvic$/);
+      await expect(stepPage.last()).toContainText(walk.pelvic.title);
+      await tick(page, walk.pelvic.tick);
+      await look('pelvic');
+      await page.locator('ion-footer corvane-onboarding-button button').last().click();
+
+      await expect(page).toHaveURL(/\/body-schema-details$/);
+      const details = page.locator('corvane-body-schema-details-page');
+      await expect(details).toContainText(walk.painTypes.title);
+      for (const label of walk.painTypes.ticks) await tick(page, label);
+      await look('pain-types');
+      await details.locator('corvane-onboarding-button button').dblclick();
+      const confirm = page.locator('ion-alert');
+      await expect(confirm).toContainText(walk.confirm);
+      await look('confirm');
+      await confirm.locator('button', { hasText: walk.yes }).click();
+      await expect(page).toHaveURL(/\/timeline$/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toContainText(walk.saved);
+
+      const { saved, answerSets } = await bodySchemaState();
+      expect(saved).toEqual([
+        expect.objectContaining({
+          schemaId: '2',
+          setId: 'todo-1',
+          body: {
+            pain_zones_front: [
+              { id: 'zone_35', type: 1, value: 3 },
+              { id: 'zone_150', type: 1, value: 3 },
+            ],
+            pain_zones_back: [{ id: 'zone_291', type: 0, value: 1 }],
+            general_pain: ['cramp', 'burn'],
+            mouth_pain_location: ['lips', 'teeth'],
+            pelvic_pain_location: ['pubis'],
+          },
+        }),
+      ]);
+      expect(answerSets['2']!.map((set) => set.id)).toEqual(['done-1', 'todo-1']);
+      if (walk.lang === 'en') {
+        for (const text of seen) expect(text).not.toMatch(/[À-ÿœ]|douleur|zones de|Terminé|Suivant/i);
+      }
+      expect(unexpectedErrors(consoleErrors)).toEqual([]);
+    });
+  }
 });

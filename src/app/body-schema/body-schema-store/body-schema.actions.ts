@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { BodySchemaSettings, PainValue, DELETE_MODE } from './body-schema.models';
+import { BodySchemaFailure, BodySchemaSettings, PainValue, DELETE_MODE } from './body-schema.models';
 
 export enum BodySchemaActionTypes {
   LOAD_BODY_SCHEMA = '[BodySchema] Load body schema',
@@ -30,6 +30,7 @@ export class BodySchemaActionLoadBodySchemaSuccess implements Action {
 
 export class BodySchemaActionLoadBodySchemaFailed implements Action {
   readonly type = BodySchemaActionTypes.LOAD_BODY_SCHEMA_FAILED;
+  constructor(public payload: BodySchemaFailure = { offline: false }) {}
 }
 
 export class BodySchemaActionEditZone implements Action {
@@ -80,6 +81,7 @@ export class BodySchemaActionSaveBodySchemaSuccess implements Action {
 
 export class BodySchemaActionSaveBodySchemaFailed implements Action {
   readonly type = BodySchemaActionTypes.SAVE_BODY_SCHEMA_FAILED;
+  constructor(public payload: BodySchemaFailure = { offline: false }) {}
 }
 
 export type BodySchemaAction =

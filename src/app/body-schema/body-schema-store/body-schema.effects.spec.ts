@@ -1,9 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { CORE_FEATURE_KEY, CoreRouterActionTypes, initialCoreState, PageModuleID } from '../../core';
+import { CORE_FEATURE_KEY, CoreRouterActionTypes, initialCoreState, offlineRefusal, PageModuleID } from '../../core';
 import { BodySchemaApiService } from '../services/body-schema-api.service';
 import {
   BodySchemaActionLoadBodySchema,
@@ -37,7 +38,7 @@ function setup(slice: Partial<BodySchemaState> = {}, options: { href?: string; a
             navigateToSingleResourceHref: 'href' in options ? options.href : HREF,
             instanceInfo: options.appColor ? { appColor: options.appColor } : undefined,
           },
-          [BODY_SCHEMA_FEATURE_KEY]: { ...initialBodySchemaState, ...slice },
+          [BODY_SCHEMA_FEATURE_KEY]: { ...initialBodySchemaState, loaded: true, ...slice },
         },
       }),
       { provide: BodySchemaApiService, useValue: api },
@@ -128,6 +129,32 @@ describe('BodySchemaEffects', () => {
     api.saveBodySchema.mockReturnValue(throwError(() => new Error('500')));
     actions$.next(new BodySchemaActionSaveBodySchema());
     expect(results.map((a) => a.type)).toEqual([BodySchemaActionTypes.SAVE_BODY_SCHEMA_FAILED]);
+  });
+
+  it.each<[string, Partial<BodySchemaState>]>([
+    ['cleared by a save that succeeded', initialBodySchemaState],
+    ['loaded with nothing painted', { loaded: true }],
+  ])('a save of a slice %s sends nothing, so no empty answer set is made', (_name, slice) => {
+    const { actions$, api, results } = setup(slice);
+    actions$.next(new BodySchemaActionSaveBodySchema());
+    expect(api.saveBodySchema).not.toHaveBeenCalled();
+    expect(results).toEqual([]);
+  });
+
+  it.each([
+    ['offline', offlineRefusal(), true],
+    ['a server error', new HttpErrorResponse({ status: 500 }), false],
+    ['an unreadable reply', new Error('unreadable'), false],
+  ])('a load and a save that fail %s say whether the gateway told the patient already', (_name, error, offline) => {
+    const { actions$, api, results } = setup({ painZonesFront: [zone(4)] });
+    api.loadBodySchema.mockReturnValue(throwError(() => error));
+    api.saveBodySchema.mockReturnValue(throwError(() => error));
+    actions$.next(new BodySchemaActionLoadBodySchema());
+    actions$.next(new BodySchemaActionSaveBodySchema());
+    expect(results).toEqual([
+      expect.objectContaining({ type: BodySchemaActionTypes.LOAD_BODY_SCHEMA_FAILED, payload: { offline } }),
+      expect.objectContaining({ type: BodySchemaActionTypes.SAVE_BODY_SCHEMA_FAILED, payload: { offline } }),
+    ]);
   });
 
   it('a second confirmation while a save is under way sends nothing more', () => {

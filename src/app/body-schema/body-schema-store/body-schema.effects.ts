@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, exhaustMap, map, Observable, of, switchMap, withLatestFrom } from 'rxjs';
+import { catchError, exhaustMap, filter, map, Observable, of, switchMap, withLatestFrom } from 'rxjs';
 import {
   NavigateForward,
   NavigateToPageModule,
@@ -22,7 +22,9 @@ import {
   selectorBodySchemaMouthZoneSelected,
   selectorBodySchemaPayload,
   selectorBodySchemaPelvicZoneSelected,
+  selectorBodySchemaReadyToSave,
 } from './body-schema.selectors';
+import { bodySchemaFailureOf } from './body-schema-failure';
 import { BODY_SCHEMA_PATHS, nextBodySchemaStep } from './body-schema-steps';
 
 /** Ties the body schema slice to the server and moves between its pages by the core's navigation actions. */
@@ -48,7 +50,7 @@ export class BodySchemaEffects {
             ({ color, useSurfacePain }) =>
               new BodySchemaActionLoadBodySchemaSuccess({ color: isColor(color) ? color : fallback, useSurfacePain }),
           ),
-          catchError(() => of(new BodySchemaActionLoadBodySchemaFailed())),
+          catchError((error: unknown) => of(new BodySchemaActionLoadBodySchemaFailed(bodySchemaFailureOf(error)))),
         );
       }),
     ),
@@ -77,16 +79,24 @@ export class BodySchemaEffects {
     ),
   );
 
-  /** One save at a time: a second confirmation while one is under way sends nothing more. */
+  /**
+   * One save at a time: a second confirmation while one is under way sends nothing more, and one that comes
+   * after a save succeeded (the slice is cleared then) sends nothing at all, so no empty answer set is made.
+   */
   readonly save$ = createEffect(() =>
     this.actions$.pipe(
       ofType(BodySchemaActionTypes.SAVE_BODY_SCHEMA),
-      withLatestFrom(this.store.select(selectorBodySchemaPayload), this.href$),
+      withLatestFrom(
+        this.store.select(selectorBodySchemaPayload),
+        this.href$,
+        this.store.select(selectorBodySchemaReadyToSave),
+      ),
+      filter(([, , , ready]) => ready),
       exhaustMap(([, payload, href]): Observable<Action> => {
         if (!href) return of(new BodySchemaActionSaveBodySchemaFailed());
         return this.api.saveBodySchema(href, payload).pipe(
           map(() => new BodySchemaActionSaveBodySchemaSuccess()),
-          catchError(() => of(new BodySchemaActionSaveBodySchemaFailed())),
+          catchError((error: unknown) => of(new BodySchemaActionSaveBodySchemaFailed(bodySchemaFailureOf(error)))),
         );
       }),
     ),

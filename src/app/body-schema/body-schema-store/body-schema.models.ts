@@ -38,6 +38,11 @@ export interface BodySchemaSettings {
   useSurfacePain: boolean;
 }
 
+/** How a load or a save failed: offline, the gateway's network alert has told the patient already. */
+export interface BodySchemaFailure {
+  offline: boolean;
+}
+
 export function isPainValue(mode: unknown): mode is PainValue {
   return typeof mode === 'object' && mode !== null && 'type' in mode && 'weight' in mode;
 }

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { NavigateToSingleResource, PageModuleID } from '../../core';
 import {
   BodySchemaActionEditZone,
   BodySchemaActionLoadBodySchema,
@@ -93,6 +94,18 @@ describe('bodySchemaReducer', () => {
     ['a saved schema is cleared', painted, new BodySchemaActionSaveBodySchemaSuccess(), initialBodySchemaState],
     ['a failed save keeps everything', painted, new BodySchemaActionSaveBodySchemaFailed(), painted],
     ['the reset clears', painted, { type: BodySchemaActionTypes.RESET_BODY_SCHEMA }, initialBodySchemaState],
+    [
+      'opening the body schema anew asks for a new load and keeps the rest until it comes',
+      painted,
+      new NavigateToSingleResource({ href: '/b/2', pageModuleID: PageModuleID.BODY_SCHEMA }),
+      { ...painted, loaded: false },
+    ],
+    [
+      'opening another single resource changes nothing',
+      painted,
+      new NavigateToSingleResource({ href: '/x', pageModuleID: PageModuleID.MY_MEASURES }),
+      painted,
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(bodySchemaReducer(state, action)).toMatchObject(expected);
   });

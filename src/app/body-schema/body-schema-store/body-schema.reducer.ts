@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { CoreActionTypes, NavigateToSingleResource, PageModuleID } from '../../core';
 import { BodySchemaAction, BodySchemaActionTypes } from './body-schema.actions';
 import { isPainValue, PainZone } from './body-schema.models';
 import { BodySchemaState, initialBodySchemaState } from './body-schema.state';
@@ -19,9 +20,19 @@ function updateZoom(state: BodySchemaState, delta: number): BodySchemaState {
   return zoom >= MIN_ZOOM && zoom <= MAX_ZOOM ? { ...state, zoom } : state;
 }
 
+/**
+ * The body schema opened anew (from the home page, a menu, a link; not by going back from a step): what the
+ * slice holds belongs to the earlier visit, so the map's guard loads it again.
+ */
+function openedAnew(state: BodySchemaState, action: NavigateToSingleResource): BodySchemaState {
+  return action.payload.pageModuleID === PageModuleID.BODY_SCHEMA && state.loaded ? { ...state, loaded: false } : state;
+}
+
 export function bodySchemaReducer(state: BodySchemaState = initialBodySchemaState, input: Action): BodySchemaState {
-  const action = input as BodySchemaAction | Action<BodySchemaActionTypes.RESET_BODY_SCHEMA>;
+  const action = input as BodySchemaAction | Action<BodySchemaActionTypes.RESET_BODY_SCHEMA> | NavigateToSingleResource;
   switch (action.type) {
+    case CoreActionTypes.NAVIGATE_TO_SINGLE_RESOURCE:
+      return openedAnew(state, action);
     case BodySchemaActionTypes.LOAD_BODY_SCHEMA:
     case BodySchemaActionTypes.SAVE_BODY_SCHEMA_SUCCESS:
     case BodySchemaActionTypes.RESET_BODY_SCHEMA:

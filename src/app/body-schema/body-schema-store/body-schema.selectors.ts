@@ -24,6 +24,13 @@ export const selectorBodySchemaPelvicZoneSelected = createSelector(selectorBodyS
   hasPelvicZone(s.painZonesFront, s.painZonesBack),
 );
 
+/** A save sends only what a loaded pain map holds: never a slice cleared by an earlier save, nor an empty map. */
+export const selectorBodySchemaReadyToSave = createSelector(
+  selectorBodySchemaLoaded,
+  selectorBodySchemaZonesSelected,
+  (loaded, zones) => loaded && zones,
+);
+
 const saved = (zones: readonly PainZone[]): SavedPainZone[] =>
   zones.map(({ idx, value }) => ({ id: `zone_${idx}`, type: value.type, value: value.weight }));
 

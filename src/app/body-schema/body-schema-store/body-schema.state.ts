@@ -16,7 +16,10 @@ export interface BodySchemaState {
   generalPain: string[];
   mouthPainLocation: string[] | undefined;
   pelvicPainLocation: string[] | undefined;
-  /** Whether the last load succeeded: the guard and the steps wait for it, not for a colour. */
+  /**
+   * Whether the last load succeeded for the visit under way: the guard waits for it, not for a colour. A new
+   * opening of the body schema turns it false, so that only a return from a step finds the map as it was left.
+   */
   loaded: boolean;
 }
 

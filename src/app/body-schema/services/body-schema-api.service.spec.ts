@@ -4,6 +4,7 @@ import { AnswerSetError } from '../../common/answer-sets';
 import { CoreHttpService } from '../../core';
 import { BodySchemaSavePayload } from '../body-schema-store/body-schema.models';
 import { BodySchemaApiService } from './body-schema-api.service';
+import { UnreadableBodySchemaReply } from './body-schema.parser';
 
 const CONTENT = '/api/contents/body-schemas/b1';
 const PAYLOAD: BodySchemaSavePayload = { pain_zones_front: [], pain_zones_back: [], general_pain: ['burn'] };
@@ -48,13 +49,17 @@ describe('BodySchemaApiService', () => {
   it.each([
     [{ meta: { color: '#aa3366', activate_pain_types: true } }, { color: '#aa3366', useSurfacePain: true }],
     [{}, { color: '', useSurfacePain: false }],
-    [null, { color: '', useSurfacePain: false }],
-    [[1, 2], { color: '', useSurfacePain: false }],
+    [{ meta: 'x' }, { color: '', useSurfacePain: false }],
     [{ meta: { color: 7, activate_pain_types: 'yes' } }, { color: '', useSurfacePain: false }],
   ])('reads the settings of %j', async (reply, settings) => {
     http.replies[CONTENT] = reply;
     await expect(firstValueFrom(api.loadBodySchema(`${CONTENT}/answers/a9`))).resolves.toEqual(settings);
     expect(http.calls).toEqual([`GET ${CONTENT}`]);
+  });
+
+  it.each([null, [1, 2], 'maintenance', 0])('fails the load of a reply %j that holds no body schema', async (reply) => {
+    http.replies[CONTENT] = reply;
+    await expect(firstValueFrom(api.loadBodySchema(CONTENT))).rejects.toBeInstanceOf(UnreadableBodySchemaReply);
   });
 
   it('saves into the answer set an href names with one PUT', async () => {

@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -17,6 +18,7 @@ import { Gesture, GestureController } from '@ionic/angular';
 import { BehaviorSubject, pairwise, startWith, Subscription } from 'rxjs';
 import { BodyFace, PainZone } from '../../body-schema-store/body-schema.models';
 import { BodyOutlineLoader, zoneShapes } from '../../drawing/body-outline.loader';
+import { FaceFlip } from '../../drawing/face-flip';
 import { DrawingPlacement, fitDrawing, scaleTransform } from '../../drawing/fit-drawing';
 import { fillReference, patternId } from '../../drawing/pain-colors';
 import { zonePainting } from '../../drawing/zone-painting';
@@ -28,7 +30,6 @@ export interface ZoneClick {
 
 const FIRST_FIT_TRANSITION_DELAY_MS = 100;
 const ZOOM_TRANSITION = 'transform 300ms';
-const FLIP_MS = 300;
 
 /** The front and back drawings of the body: fitting, zoom, pan, the turn of the body, taps and painting. */
 @Component({
@@ -43,6 +44,7 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
   private readonly loader = inject(BodyOutlineLoader);
   private readonly gestures = inject(GestureController);
   private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() face: BodyFace = 'FRONT';
   @Input() initialTopPadding = 0;
@@ -58,12 +60,16 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
     if (this.placement) this.applyPlacement();
   }
   @Output() readonly zoneClicked = new EventEmitter<ZoneClick>();
+  /** The outlines could not be read: the page tells the patient; the drawing offers to try again. */
+  @Output() readonly outlineFailed = new EventEmitter<unknown>();
 
   @ViewChild('front', { static: true }) frontRef!: ElementRef<HTMLElement>;
   @ViewChild('back', { static: true }) backRef!: ElementRef<HTMLElement>;
 
   /** The placement once fitted; both faces share it. */
   placement?: DrawingPlacement;
+  /** True while the last reading of the outlines failed. */
+  drawingFailed = false;
   private zoomLevel = 1;
   private transition = '';
   private readonly frontZones$ = new BehaviorSubject<PainZone[]>([]);
@@ -73,11 +79,13 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
   private sizeWatch?: ResizeObserver;
   private transitionTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  private flip?: FaceFlip;
 
   ngAfterViewInit(): void {
     // Taps are read on the faces themselves: a zone is a shape of the drawing, not a control of its own.
     this.frontRef.nativeElement.addEventListener('click', (event) => this.click(event, false));
     this.backRef.nativeElement.addEventListener('click', (event) => this.click(event, true));
+    this.flip = new FaceFlip(this.frontRef.nativeElement, this.backRef.nativeElement);
     this.watchSize();
     void this.drawFaces();
     (['x', 'y'] as const).forEach((direction) => {
@@ -101,6 +109,7 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
     this.subscriptions.unsubscribe();
     this.sizeWatch?.disconnect();
     clearTimeout(this.transitionTimer);
+    this.flip?.stop();
     this.gestureList.forEach((gesture) => gesture.destroy());
   }
 
@@ -157,8 +166,24 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
     return gesture;
   }
 
+  /** Reads the outlines again after a failed reading. */
+  redraw(): void {
+    this.drawingFailed = false;
+    void this.drawFaces();
+  }
+
   private async drawFaces(): Promise<void> {
-    const [front, back] = await Promise.all([this.loader.outline('front'), this.loader.outline('back')]);
+    let front: SVGSVGElement;
+    let back: SVGSVGElement;
+    try {
+      [front, back] = await Promise.all([this.loader.outline('front'), this.loader.outline('back')]);
+    } catch (error: unknown) {
+      if (this.destroyed) return;
+      this.drawingFailed = true;
+      this.changes.markForCheck();
+      this.zone.run(() => this.outlineFailed.emit(error));
+      return;
+    }
     if (this.destroyed) return;
     this.frontRef.nativeElement.replaceChildren(front);
     this.backRef.nativeElement.replaceChildren(back);
@@ -207,28 +232,8 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
     }
   }
 
-  /** Turns the body: the face that goes turns away in the first half, the face that comes turns in the second. */
   private showFace(face: BodyFace, animated: boolean): void {
-    const coming = (face === 'BACK' ? this.backRef : this.frontRef).nativeElement;
-    const going = (face === 'BACK' ? this.frontRef : this.backRef).nativeElement;
-    coming.classList.remove('hidden');
     const scale = this.placement ? scaleTransform(this.placement.scale, this.zoomLevel) : '';
-    if (!animated || typeof going.animate !== 'function') {
-      going.classList.add('hidden');
-      return;
-    }
-    const half = FLIP_MS / 2;
-    going
-      .animate([{ transform: `${scale} rotateY(0deg)` }, { transform: `${scale} rotateY(90deg)` }], { duration: half })
-      .finished.then(() => going.classList.add('hidden'))
-      .catch(() => going.classList.add('hidden'));
-    coming.animate(
-      [
-        { transform: `${scale} rotateY(-90deg)`, offset: 0 },
-        { transform: `${scale} rotateY(-90deg)`, offset: 0.5 },
-        { transform: `${scale} rotateY(0deg)`, offset: 1 },
-      ],
-      { duration: FLIP_MS },
-    );
+    this.flip?.show(face, animated, scale);
   }
 }

@@ -28,6 +28,14 @@ describe('pain popup and round buttons', () => {
     expect(host.querySelectorAll('.caption')).toHaveLength(0);
   });
 
+  it.each([
+    ['', 0],
+    ['Choose first', 1],
+  ])('shows the hint %j only when given', (hint, count) => {
+    const host: HTMLElement = render({ hint }).nativeElement;
+    expect(host.querySelectorAll('.hint')).toHaveLength(count);
+  });
+
   it('answers the value tapped', () => {
     const fixture = render({ useSurfacePain: true });
     const chosen: unknown[] = [];

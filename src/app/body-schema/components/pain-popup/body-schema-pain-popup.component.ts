@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 import { PainValue } from '../../body-schema-store/body-schema.models';
 import { fillReference, INTENSITY_COLORS, PAIN_VALUES, SCALE_GRADIENT_ID } from '../../drawing/pain-colors';
 import { BodySchemaButtonComponent } from '../body-schema-button/body-schema-button.component';
@@ -15,13 +15,16 @@ const OTHER_BORDER = '#fff';
   templateUrl: './body-schema-pain-popup.component.html',
   styleUrls: ['./body-schema-pain-popup.component.scss'],
 })
-export class BodySchemaPainPopupComponent {
+export class BodySchemaPainPopupComponent implements OnDestroy {
   @Input() color = '';
   @Input() selectedValue?: PainValue;
   @Input() useSurfacePain = false;
   @Input() title = '';
   @Input() surfacePainLabel = '';
   @Input() deepPainLabel = '';
+  /** A line saying what to do, shown above the choices when given. */
+  @Input() hint = '';
+  /** Emits the value tapped; completes when the popup goes, however it was closed. */
   @Output() readonly setValue = new EventEmitter<PainValue>();
 
   readonly surfacePain = PAIN_VALUES.filter((value) => value.type === 0);
@@ -32,6 +35,10 @@ export class BodySchemaPainPopupComponent {
     color: INTENSITY_COLORS[i],
   }));
   readonly numerals = Array.from({ length: 11 }, (_v, i) => i);
+
+  ngOnDestroy(): void {
+    this.setValue.complete();
+  }
 
   border(value: PainValue): string {
     const selected = this.selectedValue;

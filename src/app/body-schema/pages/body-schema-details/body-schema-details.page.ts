@@ -33,13 +33,25 @@ export class BodySchemaDetailsPage extends BodySchemaStep {
   protected readonly keyPrefix = 'BODY_SCHEMA.PAIN_TYPES.';
   protected readonly codes = PAIN_TYPE_CODES;
   readonly buttonLabel = 'SAVE';
+  /** True from a tap until its confirmation closes: a second tap meanwhile asks nothing more. */
+  private confirming = false;
 
   buttonTapped(): void {
     void this.displaySavePopup();
   }
 
   async displaySavePopup(): Promise<void> {
-    this.dispatch(new BodySchemaActionSetGeneralPain(this.tickedCodes()));
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      this.dispatch(new BodySchemaActionSetGeneralPain(this.tickedCodes()));
+      if (await this.confirmSave()) this.dispatch(new BodySchemaActionSaveBodySchema());
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private async confirmSave(): Promise<boolean> {
     const t = (key: string) => this.translate.instant(key);
     const alert = await this.alerts.create({
       mode: 'ios',
@@ -53,6 +65,6 @@ export class BodySchemaDetailsPage extends BodySchemaStep {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (role === 'ok') this.dispatch(new BodySchemaActionSaveBodySchema());
+    return role === 'ok';
   }
 }

@@ -1,7 +1,8 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom, map, Observable, Subscription } from 'rxjs';
+import { showLoadFailedToast } from '../../../common/notices/load-failed-toast';
 import { CommonUtilsService } from '../../../core';
 import {
   BodySchemaActionEditZone,
@@ -39,6 +40,7 @@ export class BodySchemaPage implements OnDestroy {
   private readonly utils = inject(CommonUtilsService);
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
   private readonly painPopup = inject(PainPopupOpener);
 
   readonly editingMode$ = this.utils.storeSelect(selectorBodySchemaEditingMode);
@@ -62,9 +64,14 @@ export class BodySchemaPage implements OnDestroy {
 
   /** Kept current for the leave check, which must answer without waiting. */
   zoneSelected = false;
-  private readonly subscription: Subscription = this.zonesSelected$.subscribe(
-    (selected) => (this.zoneSelected = selected),
-  );
+  /** Kept current so that a tap on a zone knows at once whether a brush or the eraser was chosen. */
+  private editingMode: EditingMode;
+  private readonly subscription = new Subscription();
+
+  constructor() {
+    this.subscription.add(this.zonesSelected$.subscribe((selected) => (this.zoneSelected = selected)));
+    this.subscription.add(this.editingMode$.subscribe((mode) => (this.editingMode = mode as EditingMode)));
+  }
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
@@ -82,18 +89,26 @@ export class BodySchemaPage implements OnDestroy {
     this.utils.storeDispatch(new BodySchemaActionSetEditingMode(DELETE_MODE));
   }
 
-  async displayPainPopup(): Promise<void> {
+  /** `hint`: the chooser comes up because a zone was tapped before a brush was chosen, and says so. */
+  async displayPainPopup(hint = false): Promise<void> {
     const [color, mode, useSurfacePain] = await Promise.all([
       firstValueFrom(this.color$),
       firstValueFrom(this.editingMode$) as Promise<EditingMode>,
       firstValueFrom(this.useSurfacePain$),
     ]);
-    const value = await this.painPopup.choose(color ?? '', mode, useSurfacePain);
+    const hintText = hint ? this.translate.instant('BODY_SCHEMA.CHOOSE_BRUSH_FIRST') : '';
+    const value = await this.painPopup.choose(color ?? '', mode, useSurfacePain, hintText);
     if (value) this.utils.storeDispatch(new BodySchemaActionSetEditingMode(value));
   }
 
+  /** A tap before a brush or the eraser was chosen paints nothing: the brush chooser comes up, saying why. */
   zoneClicked(event: ZoneClick): void {
     this.utils.storeDispatch(new BodySchemaActionEditZone(event));
+    if (this.editingMode === undefined) void this.displayPainPopup(true);
+  }
+
+  outlineFailed(): void {
+    void showLoadFailedToast(this.toasts, this.translate);
   }
 
   nextPage(): void {

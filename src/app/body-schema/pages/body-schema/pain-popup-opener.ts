@@ -5,13 +5,21 @@ import { PopupService } from '../../../common/popup/popup.service';
 import { EditingMode, isPainValue, PainValue } from '../../body-schema-store/body-schema.models';
 import { BodySchemaPainPopupComponent } from '../../components/pain-popup/body-schema-pain-popup.component';
 
-/** Opens the brush chooser and answers the value tapped; a tap beside it closes it and answers nothing. */
+/**
+ * Opens the brush chooser and answers the value tapped; a tap beside it (or any other closing) answers nothing.
+ * The answer always comes, since the popup's output completes when it goes.
+ */
 @Injectable()
 export class PainPopupOpener {
   private readonly popups = inject(PopupService);
   private readonly translate = inject(TranslateService);
 
-  async choose(color: string, editingMode: EditingMode, useSurfacePain: boolean): Promise<PainValue | undefined> {
+  async choose(
+    color: string,
+    editingMode: EditingMode,
+    useSurfacePain: boolean,
+    hint = '',
+  ): Promise<PainValue | undefined> {
     const t = (key: string) => this.translate.instant(`BODY_SCHEMA.PAIN_POPUP.${key}`);
     const popup = await this.popups.create(BodySchemaPainPopupComponent, {
       backdropDismiss: true,
@@ -22,12 +30,16 @@ export class PainPopupOpener {
         deepPainLabel: t('DEEP_PAIN_LABEL'),
         surfacePainLabel: t('SURFACE_PAIN_LABEL'),
         selectedValue: isPainValue(editingMode) ? editingMode : undefined,
+        hint,
       },
     });
     return new Promise((resolve) => {
-      popup.setValue.pipe(take(1)).subscribe((value) => {
-        this.popups.dismiss();
-        resolve(value);
+      popup.setValue.pipe(take(1)).subscribe({
+        next: (value) => {
+          resolve(value);
+          this.popups.dismiss();
+        },
+        complete: () => resolve(undefined),
       });
     });
   }

@@ -11,8 +11,12 @@ import { BodySchemaMouthPage } from '../body-schema-mouth/body-schema-mouth.page
 function setup(role: string = 'ok') {
   const dispatched: { type: string; payload?: unknown }[] = [];
   const utils = { storeDispatch: (action: never) => dispatched.push(action), storeSelect: () => ({}) };
+  const closeAlert: (() => void)[] = [];
   const alerts = {
-    create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role }) }),
+    create: async () => {
+      const closed = new Promise<{ role: string }>((resolve) => closeAlert.push(() => resolve({ role })));
+      return { present: async () => undefined, onDidDismiss: () => closed };
+    },
   };
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
@@ -23,7 +27,7 @@ function setup(role: string = 'ok') {
       { provide: AlertController, useValue: alerts },
     ],
   });
-  return { dispatched };
+  return { dispatched, closeAlert };
 }
 
 function tick<T extends BodySchemaMouthPage | BodySchemaDetailsPage>(page: T, indexes: number[]): void {
@@ -52,12 +56,34 @@ describe('body schema steps', () => {
     ['ok', [BodySchemaActionTypes.SET_GENERAL_PAIN, BodySchemaActionTypes.SAVE_BODY_SCHEMA]],
     ['cancel', [BodySchemaActionTypes.SET_GENERAL_PAIN]],
   ])('the pain types step saves once only after "YES" (alert closed with %s)', async (role, types) => {
-    const { dispatched } = setup(role);
+    const { dispatched, closeAlert } = setup(role);
     const page = TestBed.runInInjectionContext(() => new BodySchemaDetailsPage());
     page.ngOnInit();
     tick(page, [6]);
-    await page.displaySavePopup();
+    const asked = page.displaySavePopup();
+    await Promise.resolve();
+    closeAlert[0]();
+    await asked;
     expect(dispatched.map((action) => action.type)).toEqual(types);
     expect(dispatched[0].payload).toEqual(['burn']);
+  });
+
+  it('a double tap on SAVE asks once and saves once; a later tap asks again', async () => {
+    const { dispatched, closeAlert } = setup('ok');
+    const page = TestBed.runInInjectionContext(() => new BodySchemaDetailsPage());
+    page.ngOnInit();
+    tick(page, [0]);
+    const taps = [page.displaySavePopup(), page.displaySavePopup()];
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(closeAlert).toHaveLength(1);
+    closeAlert.forEach((close) => close());
+    await Promise.all(taps);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      BodySchemaActionTypes.SET_GENERAL_PAIN,
+      BodySchemaActionTypes.SAVE_BODY_SCHEMA,
+    ]);
+    void page.displaySavePopup();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(closeAlert).toHaveLength(2);
   });
 });
