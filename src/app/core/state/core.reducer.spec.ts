@@ -100,6 +100,12 @@ describe('coreReducer', () => {
     ['stack pop', signedIn, new actions.NavigateToResourceStackPop(), { navigateToResourceStack: [A] }],
     ['stack pop on empty', initialCoreState, new actions.NavigateToResourceStackPop(), { navigateToResourceStack: [] }],
     [
+      'stack restore',
+      { ...signedIn, navigateToResourceStack: [] },
+      new actions.NavigateToResourceStackRestore([A, B]),
+      { navigateToResourceStack: [A, B] },
+    ],
+    [
       'stack update on empty',
       initialCoreState,
       new actions.NavigateToResourceStackUpdateLastItem({ color: '#111', title: 'T' }),

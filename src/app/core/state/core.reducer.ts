@@ -50,6 +50,8 @@ export function coreReducer(state: CoreState = initialCoreState, incoming: Actio
       };
     case CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_POP:
       return { ...state, navigateToResourceStack: state.navigateToResourceStack.slice(0, -1) };
+    case CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_RESTORE:
+      return { ...state, navigateToResourceStack: [...action.payload] };
     case CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_UPDATE_LAST_ITEM: {
       const stack = state.navigateToResourceStack;
       const last = stack[stack.length - 1];
