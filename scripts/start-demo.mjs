@@ -95,5 +95,8 @@ Stand-in server:  http://localhost:${SERVER_PORT}
 Demo accounts (the e-mail page asks for a country first: any of them serves):
 ${accountsTable(demoAccounts())}
 
+Signed in, the app speaks the account's language. The pages before the sign-in follow the browser's language:
+put French or Arabic first in its language settings to see them so.
+
 Press Ctrl-C to stop the app and the stand-in server.
 `);
