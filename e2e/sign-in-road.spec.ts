@@ -101,6 +101,27 @@ test.describe('sign-in road', () => {
     await settledScreenshot(page, 'sign-in-wrong-password');
   });
 
+  test('a server fault on the user right after the password is told once, not as a refused password', async ({
+    page,
+    demo,
+  }) => {
+    await demo.switches({ me: { status: 503 } });
+    await page.goto('/');
+    await enterEmail(page, 'patient@demo.test');
+    await expect(page.locator('app-password')).toBeVisible();
+    await typeInto(page, 'app-password', 'Demo-1234');
+    await page.locator('app-password corvane-onboarding-button ion-button').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('An error has occured');
+    // The password was right: the page says nothing of it under the field.
+    await expect(page.locator('.password-error')).toHaveCount(0);
+    await settledScreenshot(page, 'sign-in-user-load-failed');
+
+    await demo.switches({ me: null });
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/timeline/);
+  });
+
   test('an account whose server asks for the birthdate is not sent to the password page', async ({ page, demo }) => {
     void demo;
     await page.goto('/');
