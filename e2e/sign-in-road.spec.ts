@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, test, unexpectedErrors } from './support/app-test';
 import {
   enterEmail,
@@ -7,9 +8,26 @@ import {
   typeInto,
 } from './support/sign-in-pages';
 
+/** Every reply of status 400 or more, as "METHOD path status". */
+function failedCalls(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (reply) => {
+    if (reply.status() >= 400)
+      failed.push(`${reply.request().method()} ${new URL(reply.url()).pathname} ${reply.status()}`);
+  });
+  return failed;
+}
+
+// The e-mail page asks the server to authorise the address first: an account that already signs in with its
+// password is refused (400 without `missings`), which leads to the password page. That refusal is the protocol's
+// and the browser logs it like any failed reply; nothing else may fail.
+const PASSWORD_ROAD_REFUSAL = 'POST /api/onboarding/authorize 400';
+const withoutRefusalLine = (errors: string[]) => unexpectedErrors(errors).filter((line) => !/status of 400/.test(line));
+
 test.describe('sign-in road', () => {
   test('program code, e-mail and password lead to the home page', async ({ page, demo, consoleErrors }) => {
     void demo;
+    const failed = failedCalls(page);
     // No built-in instance for this environment word: the app asks for the program code.
     await seedInstallWithoutProgramme(page);
     await page.goto('/');
@@ -31,8 +49,8 @@ test.describe('sign-in road', () => {
     await page.locator('app-password corvane-onboarding-button ion-button').click();
     await expect(page).toHaveURL(/\/timeline/);
     await settledScreenshot(page, 'sign-in-home');
-    // The refused authorization that sends an existing account to its password is the only failed call.
-    expect(unexpectedErrors(consoleErrors).filter((line) => !/status of 400/.test(line))).toEqual([]);
+    expect(failed).toEqual([PASSWORD_ROAD_REFUSAL]);
+    expect(withoutRefusalLine(consoleErrors)).toEqual([]);
   });
 
   test('"It\'s not my program" goes back to the program code, and the programme chosen stays', async ({
@@ -68,7 +86,7 @@ test.describe('sign-in road', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('core') ?? '{}'));
     expect(stored.instance).toMatchObject({ url: 'http://localhost:3100', code: PROGRAM_CODE });
     expect(stored.instance.fixed).toBeFalsy();
-    expect(unexpectedErrors(consoleErrors).filter((line) => !/status of 400/.test(line))).toEqual([]);
+    expect(withoutRefusalLine(consoleErrors)).toEqual([]);
   });
 
   test('a wrong password shows the server message', async ({ page, demo }) => {
@@ -81,6 +99,27 @@ test.describe('sign-in road', () => {
     await expect(page.locator('.password-error')).toBeVisible();
     await expect(page.locator('.password-error')).not.toBeEmpty();
     await settledScreenshot(page, 'sign-in-wrong-password');
+  });
+
+  test('a server fault on the user right after the password is told once, not as a refused password', async ({
+    page,
+    demo,
+  }) => {
+    await demo.switches({ me: { status: 503 } });
+    await page.goto('/');
+    await enterEmail(page, 'patient@demo.test');
+    await expect(page.locator('app-password')).toBeVisible();
+    await typeInto(page, 'app-password', 'Demo-1234');
+    await page.locator('app-password corvane-onboarding-button ion-button').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('An error has occured');
+    // The password was right: the page says nothing of it under the field.
+    await expect(page.locator('.password-error')).toHaveCount(0);
+    await settledScreenshot(page, 'sign-in-user-load-failed');
+
+    await demo.switches({ me: null });
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/timeline/);
   });
 
   test('an account whose server asks for the birthdate is not sent to the password page', async ({ page, demo }) => {
@@ -97,8 +136,13 @@ test.describe('sign-in road', () => {
     await settledScreenshot(page, 'sign-in-birthdate');
   });
 
-  test('the right-to-left country and an Arabic patient lay the app out right to left', async ({ page, demo }) => {
+  test('the right-to-left country and an Arabic patient lay the app out right to left', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
     void demo;
+    const failed = failedCalls(page);
     await page.goto('/');
     await enterEmail(page, 'arabic@demo.test', 'United Arab Emirates');
     expect(await page.evaluate(() => localStorage.getItem('myCountry'))).toBe('12');
@@ -111,6 +155,9 @@ test.describe('sign-in road', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect.poll(() => page.evaluate(() => /[\u0600-\u06FF]/.test(document.body.innerText))).toBe(true);
     await settledScreenshot(page, 'sign-in-home-rtl');
+    // Every folder has its Arabic table: none is missing, and nothing but the password road's refusal failed.
+    expect(consoleErrors.filter((line) => line.startsWith('Could not find translation file:'))).toEqual([]);
+    expect(failed).toEqual([PASSWORD_ROAD_REFUSAL]);
 
     // Signed out, the next patient meets the sign-in pages in the same direction.
     await page.locator('app-timeline corvane-burger-button').click();

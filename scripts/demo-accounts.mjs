@@ -4,11 +4,12 @@ import { readFileSync } from 'node:fs';
 /** The road each known account shows; an account added later shows its own presentation text. */
 const ROADS = {
   'patient@demo.test': 'the signed-in patient: home timeline, questionnaires, left menu',
-  'pro@demo.test': 'a professional account of the programme',
-  'new.patient@demo.test': 'a new patient, in French: the empty home page',
+  'pro@demo.test':
+    'a professional: this build admits both kinds, so the same app as a patient, with an empty home page',
+  'new.patient@demo.test': "the app in French (the account's language): a new patient, the empty home page",
   'invited@demo.test': 'the onboarding steps: terms, questions, password',
   'birthdate@demo.test': 'sign-in by birthdate first (year 1975), then the onboarding',
-  'arabic@demo.test': 'the app in Arabic, right to left',
+  'arabic@demo.test': "the app in Arabic, right to left (the account's language and direction)",
   'forgot@demo.test': 'password recovery, confirmed by the month and year of birth (July 1969)',
   'renew@demo.test': 'a password change answered without a new token: signed out to sign in again',
 };

@@ -119,7 +119,8 @@ export const onboardingRoutes: Route[] = [
           throw new HttpError(403, 'No account matches this e-mail and birthdate');
         }
       }
-      // An active or unknown account signs in with its password.
+      // An active or unknown account signs in with its password: a refusal without `missings`, upon which the app
+      // opens its password page. The browser logs it as a failed request; it is the road, not a fault.
       if (!account || !road.needed) throw new HttpError(400, 'This account signs in with its password');
       const config = configurations(account);
       return json(200, {

@@ -47,4 +47,5 @@ export * from './platform/app-files.port';
 export * from './services/calpro-launch-record';
 export * from './services/core-api.service';
 export { parseCssColor, toRgbText, type RgbaColor } from './services/css-color';
+export { provideI18nFolder } from './i18n/i18n-folder.providers';
 export { LanguageSwitchService } from './i18n/language-switch.service';

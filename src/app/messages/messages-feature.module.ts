@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../core';
+import { CORE_PAGE_MODULE, provideI18nFolder } from '../core';
 import { MessagesApiService } from './messages-api.service';
 import { MessagesEffects } from './messages-store/messages.effects';
 import { messagesMetaReducer } from './messages-store/messages.meta-reducer';
@@ -24,7 +24,7 @@ import { MESSAGES_I18N_FOLDER, MESSAGES_PAGE_MODULE } from './messages.page-modu
   providers: [
     MessagesApiService,
     { provide: CORE_PAGE_MODULE, useValue: MESSAGES_PAGE_MODULE, multi: true },
-    { provide: CORE_I18N_FOLDER, useValue: [MESSAGES_I18N_FOLDER] },
+    provideI18nFolder(MESSAGES_I18N_FOLDER),
   ],
 })
 export class MessagesFeatureModule {}

@@ -4,6 +4,7 @@ import { calproAuthEffect } from './core/calpro-auth.effect';
 import { checkForAppVersionEffect } from './core/check-for-app-version.effect';
 import { checkForJwtEffect } from './core/check-for-jwt.effect';
 import { dismissPopupEffect } from './core/dismiss-popup.effect';
+import { externalAppNotOpenedEffect } from './core/external-app-not-opened.effect';
 import { documentLanguageEffect } from './core/document-language.effect';
 import { initPopupEffect } from './core/init-popup.effect';
 import { jwtHasExpiredEffect } from './core/jwt-has-expired.effect';
@@ -63,6 +64,7 @@ export class CoreEffects {
   readonly sendFCMToken = sendFcmTokenEffect();
   readonly openExternalApp$ = openExternalAppEffect();
   readonly openExternalAppFailed$ = openExternalAppFailedEffect();
+  readonly externalAppNotOpened = externalAppNotOpenedEffect();
   readonly checkForJWT$ = checkForJwtEffect();
   readonly jwtHasExpired$ = jwtHasExpiredEffect();
   readonly jwtWillExpire$ = jwtWillExpireEffect();

@@ -40,15 +40,60 @@ function setUp(core: Partial<CoreState> = signedIn) {
 }
 
 describe('CoreHttpService', () => {
+  // Each address is resolved once, on the instance, and the token follows that same address.
+  it.each<[string, string, string, boolean]>([
+    ['a server path', '/api/users/me', `${INSTANCE}/api/users/me`, true],
+    ['a server path with a dot segment', '/assets/./x', `${INSTANCE}/assets/./x`, true],
+    ['two slashes: still a path of the instance', '//other.example/x', `${INSTANCE}//other.example/x`, true],
+    ['./x', './x', `${INSTANCE}/x`, true],
+    ['../x', '../x', `${INSTANCE}/x`, true],
+    ['.//x', './/x', `${INSTANCE}//x`, true],
+    ['x/./y', 'x/./y', `${INSTANCE}/x/y`, true],
+    ['an encoded dot', '%2e/x', `${INSTANCE}/x`, true],
+    [
+      'an absolute address on the instance',
+      `${INSTANCE}/api/contents/forms/1`,
+      `${INSTANCE}/api/contents/forms/1`,
+      true,
+    ],
+    ['the instance in capitals', 'HTTPS://Programme.Example/x', 'HTTPS://Programme.Example/x', true],
+    ['another origin', 'https://other.example/x', 'https://other.example/x', false],
+    ['another origin in capitals', 'Http://other.example/x', 'Http://other.example/x', false],
+    ['plain http to the instance host', 'http://programme.example/x', 'http://programme.example/x', false],
+    [
+      'a look-alike host',
+      'https://programme.example.evil.example/x',
+      'https://programme.example.evil.example/x',
+      false,
+    ],
+    [
+      'the instance as user name',
+      'https://programme.example@evil.example/x',
+      'https://programme.example@evil.example/x',
+      false,
+    ],
+    ['another scheme', 'javascript:alert(1)', `${INSTANCE}javascript:alert(1)`, false],
+  ])('%s: %s is requested at %s, token %s', (_, url, requested, carried) => {
+    const { http, controller } = setUp();
+    expect(http.forgeUrl(url)).toBe(requested);
+    http.get(url, { withVeskCredentials: true }).subscribe({ error: () => undefined });
+    const request = controller.expectOne(requested).request;
+    expect(request.headers.has('Authorization')).toBe(carried);
+  });
+
   it.each([
-    ['/api/users/me', `${INSTANCE}/api/users/me`],
-    ['https://other.example/x', 'https://other.example/x'],
-    ['HTTPS://other.example/x', 'HTTPS://other.example/x'],
-    ['Http://other.example/x', 'Http://other.example/x'],
-    ['./core/i18n/en.json', './core/i18n/en.json'],
-    ['/assets/./x', '/assets/./x'],
-  ])('requests %s at %s', (url, expected) => {
-    expect(setUp().http.forgeUrl(url)).toBe(expected);
+    ['/api/users/me', 'https://programme.example/base/api/users/me'],
+    ['./x', 'https://programme.example/base/x'],
+    ['../x', 'https://programme.example/x'],
+  ])('on an instance with a path, %s is requested at %s', (url, requested) => {
+    const { http } = setUp({ ...signedIn, instance: { url: 'https://programme.example/base', code: '1' } });
+    expect(http.forgeUrl(url)).toBe(requested);
+  });
+
+  it('without an instance yet, sends a relative address without the token', () => {
+    const { http, controller } = setUp({ login: signedIn.login });
+    http.get('./x', { withVeskCredentials: true }).subscribe();
+    expect(controller.expectOne('./x').request.headers.has('Authorization')).toBe(false);
   });
 
   it('sends the given headers and the token to the instance', () => {

@@ -7,6 +7,7 @@ import { CoreState } from '../state/core.state';
 import { selectorCore } from '../state/core.selectors';
 import { CoreHttpError } from './core-http-error.model';
 import { mayCarryCredentials } from './credential-origin';
+import { requestAddress } from './request-address';
 import { HttpStatusText } from './http-status-text';
 import { DecrementPendingQueue, IncrementPendingQueue, SetError } from './http.actions';
 
@@ -18,8 +19,6 @@ export interface CoreHttpOptions {
 }
 
 type ClientOptions = Omit<CoreHttpOptions, 'withVeskCredentials' | 'headers'> & { headers: HttpHeaders };
-
-const ABSOLUTE_URL = /^https?:\/\//i;
 
 /** The one way to the programme's server: instance URL, token header, offline refusal, pending count, error record. */
 @Injectable()
@@ -73,11 +72,10 @@ export class CoreHttpService {
 
   /** The address actually requested. */
   forgeUrl(url: string): string {
-    if (ABSOLUTE_URL.test(url) || url.includes('./')) return url;
-    return `${this.instanceUrl ?? ''}${url}`;
+    return requestAddress(url, this.instanceUrl);
   }
 
-  /** The options actually given to the HTTP client for a request to `url`. */
+  /** The options actually given to the HTTP client for a request to `url`, an address made by `forgeUrl`. */
   forgeOptions(options: CoreHttpOptions, url: string): ClientOptions {
     const { withVeskCredentials, headers: given, ...rest } = options;
     let headers = given instanceof HttpHeaders ? given : new HttpHeaders(given ?? {});

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { mayCarryCredentials } from './credential-origin';
 
-/** The rule read straight from the URL parser, without shortcuts. */
+/** The rule read straight from the URL parser, without shortcuts; a relative address has no origin. */
 function byParsing(requestUrl: string, instanceUrl: string): boolean {
   let instance: URL;
   try {
@@ -12,7 +12,7 @@ function byParsing(requestUrl: string, instanceUrl: string): boolean {
   const local = instance.hostname === 'localhost' || instance.hostname === '127.0.0.1';
   if (!(instance.protocol === 'https:' || (instance.protocol === 'http:' && local))) return false;
   try {
-    return new URL(requestUrl, instance.href).origin === instance.origin;
+    return new URL(requestUrl).origin === instance.origin;
   } catch {
     return false;
   }
@@ -60,9 +60,12 @@ describe('mayCarryCredentials', () => {
     ['https://programme.example.evil.example/x', 'https://programme.example', false],
     ['//evil.example/x', 'https://programme.example', false],
     ['http://programme.example/x', 'https://programme.example', false],
-    ['/x', 'http://programme.example', false],
-    ['/x', 'http://localhost:3100', true],
-    ['/x', '', false],
+    ['http://localhost:3100/x', 'http://localhost:3100', true],
+    ['http://programme.example/x', 'http://programme.example', false],
+    // Still relative: the web view would resolve it on its own origin.
+    ['/x', 'http://localhost:3100', false],
+    ['./x', 'https://programme.example', false],
+    ['https://programme.example/x', '', false],
   ])('%s with instance %s: %s', (url, instance, carried) => {
     expect(mayCarryCredentials(url, instance)).toBe(carried);
   });

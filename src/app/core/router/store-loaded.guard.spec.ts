@@ -1,8 +1,11 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, NavigationCancellationCode, RouterStateSnapshot } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
+import { ROUTER_CANCEL, ROUTER_REQUEST } from '@ngrx/router-store';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { Observable, skip } from 'rxjs';
+import { navigateBackFromResourceEffect } from '../effects/core/navigate-back-from-resource.effect';
 import { ResourceStackEntry, ResourceType } from '../models';
 import { coreReducer } from '../state/core.reducer';
 import { CoreState, initialCoreState } from '../state/core.state';
@@ -32,14 +35,20 @@ const opened: ResourceStackEntry = {
   fromUrl: '/my-form-depth-0',
 };
 
-function activate(config: Partial<StoreLoadedGuardConfig>, core: Partial<CoreState> = {}, url = '/my-form-depth-1') {
+/** The core's watch over back navigations from a resource, as the root effects run it. */
+@Injectable()
+class BackFromResourceEffects {
+  readonly navigateBackFromResource$ = navigateBackFromResourceEffect();
+}
+
+function setUpStore(core: Partial<CoreState>) {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(
         { core: coreReducer, myForm: formReducer },
         { initialState: { core: { ...initialCoreState, ...core }, myForm: { form: 'stale form' } } },
       ),
-      EffectsModule.forRoot([]),
+      EffectsModule.forRoot([BackFromResourceEffects]),
     ],
   });
   const store = TestBed.inject(Store);
@@ -48,18 +57,26 @@ function activate(config: Partial<StoreLoadedGuardConfig>, core: Partial<CoreSta
     .pipe(skip(1))
     .subscribe((action) => dispatched.push(action.type));
   const dispatch = (action: Action) => store.dispatch(action);
-  const guard = StoreLoadedGuard.forRoute({ selector: selectForm, ...config });
-  const answer$ = TestBed.runInInjectionContext(
-    () => guard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot) as Observable<boolean>,
-  );
-  const answers: boolean[] = [];
-  answer$.subscribe((answer) => answers.push(answer));
   const stack = () => {
     let value: ResourceStackEntry[] = [];
     store.select((state: { core: CoreState }) => state.core.navigateToResourceStack).subscribe((s) => (value = s));
     return value;
   };
-  return { store, dispatch, dispatched, answers, stack };
+  const runGuard = (config: Partial<StoreLoadedGuardConfig>, url: string) => {
+    const guard = StoreLoadedGuard.forRoute({ selector: selectForm, ...config });
+    const answer$ = TestBed.runInInjectionContext(
+      () => guard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot) as Observable<boolean>,
+    );
+    const answers: boolean[] = [];
+    answer$.subscribe((answer) => answers.push(answer));
+    return answers;
+  };
+  return { store, dispatch, dispatched, stack, runGuard };
+}
+
+function activate(config: Partial<StoreLoadedGuardConfig>, core: Partial<CoreState> = {}, url = '/my-form-depth-1') {
+  const setUp = setUpStore(core);
+  return { ...setUp, answers: setUp.runGuard(config, url) };
 }
 
 describe('StoreLoadedGuard', () => {
@@ -128,5 +145,35 @@ describe('StoreLoadedGuard', () => {
     const { answers, dispatch } = activate({ actionToDispatch: { type: LOAD } });
     dispatch({ type: FAILED });
     expect(answers).toEqual([]);
+  });
+
+  it('keeps both entries when the page below fails to load on the way back, so the next back still works', () => {
+    const below = { ...opened, toUrl: '/my-form-depth-0', fromUrl: '/timeline' };
+    const { dispatch, stack, runGuard } = setUpStore({ navigateToResourceStack: [below, opened] });
+    // The router's notices as the back navigation from the top page runs: requested, then refused by the guard.
+    const back = (id: number) => ({
+      type: ROUTER_REQUEST,
+      payload: { routerState: { url: opened.toUrl }, event: { id, url: below.toUrl } },
+    });
+    const refused = (id: number) => ({
+      type: ROUTER_CANCEL,
+      payload: {
+        routerState: {},
+        storeState: {},
+        event: { id, url: below.toUrl, code: NavigationCancellationCode.GuardRejected },
+      },
+    });
+    dispatch(back(7));
+    const answers = runGuard({ actionToDispatch: { type: LOAD }, failedActionType: FAILED }, below.toUrl);
+    dispatch({ type: FAILED });
+    dispatch(refused(7));
+    expect(answers).toEqual([false]);
+    expect(stack()).toEqual([below, opened]);
+
+    // Tried again, the same back navigation takes off the top entry once it goes through.
+    dispatch(back(8));
+    runGuard({ actionToDispatch: { type: LOAD }, failedActionType: FAILED }, below.toUrl);
+    dispatch({ type: LOADED, payload: 'the form below' } as Action);
+    expect(stack()).toEqual([below]);
   });
 });

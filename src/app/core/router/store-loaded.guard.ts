@@ -18,6 +18,7 @@ export interface StoreLoadedGuardConfig {
   /**
    * The feature's failed load action type(s). When one arrives before the content, the route is refused,
    * the stack entry pushed for this navigation is taken off, and the feature shows its own failure alert.
+   * A refused way back puts the whole stack back as it was (the core's watch over back navigations).
    * Without it a load that never succeeds keeps the navigation pending.
    */
   failedActionType?: string | readonly string[];

@@ -3,8 +3,8 @@ import { CoreHttpActionTypes } from '../http/http.actions';
 
 // The type texts travel between features and must match letter for letter.
 describe('action type texts', () => {
-  it('has the 54 core texts', () => {
-    expect(Object.keys(CoreActionTypes)).toHaveLength(54);
+  it('has the 55 core texts', () => {
+    expect(Object.keys(CoreActionTypes)).toHaveLength(55);
     expect(CoreActionTypes.NOOP).toBe('NOOP');
     expect(CoreActionTypes.LAUNCH_CHATBOT).toBe('[CoreAction] Launch ZeltoChatbot');
     expect(CoreActionTypes.AUTH_CALPRO).toBe('[CoreAction] Launch Calpro app');

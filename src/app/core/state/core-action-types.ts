@@ -39,6 +39,7 @@ export enum CoreActionTypes {
   NAVIGATE_TO_SINGLE_RESOURCE = '[CoreAction] Navigate to single resource',
   NAVIGATE_TO_RESOURCE_STACK = '[CoreAction] Navigate to resource stack',
   NAVIGATE_TO_RESOURCE_STACK_POP = '[CoreAction] Navigate to resource stack pop',
+  NAVIGATE_TO_RESOURCE_STACK_RESTORE = '[CoreAction] Navigate to resource stack restore',
   NAVIGATE_TO_RESOURCE_STACK_UPDATE_LAST_ITEM = '[CoreAction] Navigate to resource stack update last item',
   NAVIGATED_TO_PAGE_MODULE = '[CoreAction] Navigated to page module',
   OVERRIDE_RESOURCE_FORM = '[CoreAction] Override resource form',

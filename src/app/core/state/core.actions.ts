@@ -223,6 +223,12 @@ export class NavigateToResourceStackPop implements Action {
   readonly type = CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_POP;
 }
 
+/** Puts back the stack a refused navigation had changed, so that it matches the pages shown. */
+export class NavigateToResourceStackRestore implements Action {
+  readonly type = CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_RESTORE;
+  constructor(public payload: ResourceStackEntry[]) {}
+}
+
 export class NavigateToResourceStackUpdateLastItem implements Action {
   readonly type = CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_UPDATE_LAST_ITEM;
   constructor(public payload: Partial<ResourceStackEntry>) {}
@@ -331,6 +337,7 @@ export type CoreAction =
   | NavigateToSingleResource
   | NavigateToResourceStack
   | NavigateToResourceStackPop
+  | NavigateToResourceStackRestore
   | NavigateToResourceStackUpdateLastItem
   | NavigatedToPageModule
   | OverrideResourceForm

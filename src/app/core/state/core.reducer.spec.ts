@@ -54,6 +54,18 @@ describe('coreReducer', () => {
     ],
     ['load menu success', initialCoreState, new actions.LoadMenuSuccess(menu), { menu }],
     ['load user failed', signedIn, new actions.LoadUserFailed(), { user: undefined, loginSuccess: false }],
+    [
+      'load user failed offline, the sign-in kept',
+      signedIn,
+      new actions.LoadUserFailed({ failure: 'offline' }),
+      { user: undefined, loginSuccess: true },
+    ],
+    [
+      'load user failed on an unreadable reply, the sign-in kept',
+      signedIn,
+      new actions.LoadUserFailed({ failure: 'unavailable' }),
+      { user: undefined, loginSuccess: true },
+    ],
     ['load user success', initialCoreState, new actions.LoadUserSuccess(user), { user, loginSuccess: true }],
     [
       'load instance info success',
@@ -99,6 +111,12 @@ describe('coreReducer', () => {
     ],
     ['stack pop', signedIn, new actions.NavigateToResourceStackPop(), { navigateToResourceStack: [A] }],
     ['stack pop on empty', initialCoreState, new actions.NavigateToResourceStackPop(), { navigateToResourceStack: [] }],
+    [
+      'stack restore',
+      { ...signedIn, navigateToResourceStack: [] },
+      new actions.NavigateToResourceStackRestore([A, B]),
+      { navigateToResourceStack: [A, B] },
+    ],
     [
       'stack update on empty',
       initialCoreState,

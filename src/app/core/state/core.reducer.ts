@@ -18,7 +18,13 @@ export function coreReducer(state: CoreState = initialCoreState, incoming: Actio
     case CoreActionTypes.LOAD_MENU_SUCCESS:
       return { ...state, menu: action.payload };
     case CoreActionTypes.LOAD_USER_FAILED:
-      return { ...state, user: undefined, loginSuccess: false };
+      // Only a refusal ends the sign-in; a load that failed offline or on an unreadable reply is tried again
+      // under the same login, and the sign-in pages must not show it as a refused login.
+      return {
+        ...state,
+        user: undefined,
+        loginSuccess: action.payload.failure === 'refused' ? false : state.loginSuccess,
+      };
     case CoreActionTypes.LOAD_USER_SUCCESS:
       return { ...state, user: action.payload, loginSuccess: true };
     case CoreActionTypes.LOAD_INSTANCE_INFO_SUCCESS:
@@ -50,6 +56,8 @@ export function coreReducer(state: CoreState = initialCoreState, incoming: Actio
       };
     case CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_POP:
       return { ...state, navigateToResourceStack: state.navigateToResourceStack.slice(0, -1) };
+    case CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_RESTORE:
+      return { ...state, navigateToResourceStack: [...action.payload] };
     case CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_UPDATE_LAST_ITEM: {
       const stack = state.navigateToResourceStack;
       const last = stack[stack.length - 1];

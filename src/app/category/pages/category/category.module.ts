@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core';
+import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { CategoryApiService } from '../../category-api.service';
 import { CATEGORY_I18N_FOLDER, CATEGORY_PAGE_MODULE } from '../../category.page-module';
@@ -30,7 +30,7 @@ import { CategoryPage } from './category.page';
   providers: [
     CategoryApiService,
     { provide: CORE_PAGE_MODULE, useValue: CATEGORY_PAGE_MODULE, multi: true },
-    { provide: CORE_I18N_FOLDER, useValue: [CATEGORY_I18N_FOLDER] },
+    provideI18nFolder(CATEGORY_I18N_FOLDER),
   ],
 })
 export class CategoryPageModule {}

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core';
+import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { FactsheetBlocBulletComponent } from '../../blocks/bullet/factsheet-bloc-bullet.component';
 import { FactsheetBlocButtonComponent } from '../../blocks/button/factsheet-bloc-button.component';
@@ -44,7 +44,7 @@ export const FACTSHEET_BLOCS = [
     FactsheetApiService,
     FactsheetLinkFollower,
     { provide: CORE_PAGE_MODULE, useValue: FACTSHEET_PAGE_MODULE, multi: true },
-    { provide: CORE_I18N_FOLDER, useValue: [FACTSHEET_I18N_FOLDER] },
+    provideI18nFolder(FACTSHEET_I18N_FOLDER),
   ],
 })
 export class FactsheetPageModule {}

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core';
+import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { MyAccountItemComponent } from '../../components/my-account-item/my-account-item.component';
 import { ApplyInstanceColorDirective } from '../../directives/apply-instance-color.directive';
@@ -26,7 +26,7 @@ import { MyAccountPage } from './my-account.page';
   ],
   providers: [
     { provide: CORE_PAGE_MODULE, useValue: MY_ACCOUNT_PAGE_MODULE, multi: true },
-    { provide: CORE_I18N_FOLDER, useValue: [MY_ACCOUNT_I18N_FOLDER] },
+    provideI18nFolder(MY_ACCOUNT_I18N_FOLDER),
   ],
 })
 export class MyAccountPageModule {}

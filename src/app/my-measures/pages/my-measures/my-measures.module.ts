@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core';
+import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { MyMeasuresComponentsModule } from '../../components/my-measures-components.module';
 import { MyMeasuresStoreModule } from '../../my-measures-store/my-measures-store.module';
@@ -25,7 +25,7 @@ import { MyMeasuresPage } from './my-measures.page';
   ],
   providers: [
     { provide: CORE_PAGE_MODULE, useValue: MY_MEASURES_PAGE_MODULE, multi: true },
-    { provide: CORE_I18N_FOLDER, useValue: [MY_MEASURES_I18N_FOLDER] },
+    provideI18nFolder(MY_MEASURES_I18N_FOLDER),
   ],
 })
 export class MyMeasuresPageModule {}

@@ -6,7 +6,7 @@ import { StoreModule } from '@ngrx/store';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { CORE_I18N_FOLDER, CORE_PAGE_MODULE } from '../../../core';
+import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { TimelineCardsModule } from '../../cards/timeline-cards.module';
 import { TimelineTilesModule } from '../../tiles/timeline-tiles.module';
@@ -35,7 +35,7 @@ import { TimelinePage } from './timeline.page';
   providers: [
     TimelineApiService,
     { provide: CORE_PAGE_MODULE, useValue: TIMELINE_PAGE_MODULE, multi: true },
-    { provide: CORE_I18N_FOLDER, useValue: [TIMELINE_I18N_FOLDER] },
+    provideI18nFolder(TIMELINE_I18N_FOLDER),
   ],
 })
 export class TimelinePageModule {}
