@@ -7,8 +7,17 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { FakeCamera } from '../../../../testing/fake-camera';
 import { FakeKeyboardEvents } from '../../../../testing/fake-keyboard-events';
+import { FakeNetworkStatus } from '../../../../testing/fake-network-status';
 import { FakeVibration } from '../../../../testing/fake-vibration';
-import { CAMERA, CommonUtilsService, coreReducer, initialCoreState, KEYBOARD_EVENTS, VIBRATION } from '../../../core';
+import {
+  CAMERA,
+  CommonUtilsService,
+  coreReducer,
+  initialCoreState,
+  KEYBOARD_EVENTS,
+  NETWORK_STATUS,
+  VIBRATION,
+} from '../../../core';
 import { QuizzResponse } from '../../models';
 import { QuizzApiService } from '../../quizz-api.service';
 import { LeaveQuizz, LoadQuizz, LoadQuizzSuccess, RedoQuizz, SaveQuizzSuccess } from '../../quizz-store';
@@ -40,6 +49,7 @@ function setUp(response: QuizzResponse = RESPONSE) {
     ],
     providers: [
       provideRouter([]),
+      { provide: NETWORK_STATUS, useValue: new FakeNetworkStatus() },
       CommonUtilsService,
       { provide: VIBRATION, useValue: new FakeVibration() },
       { provide: CAMERA, useValue: new FakeCamera() },

@@ -7,6 +7,7 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { NEVER, Subscription } from 'rxjs';
 import { FakeCamera } from '../../../../testing/fake-camera';
 import { FakeKeyboardEvents } from '../../../../testing/fake-keyboard-events';
+import { FakeNetworkStatus } from '../../../../testing/fake-network-status';
 import { FakePopupHost } from '../../../../testing/fake-popup-host';
 import { FakeVibration } from '../../../../testing/fake-vibration';
 import { PopupService } from '../../../common/popup/popup.service';
@@ -17,6 +18,7 @@ import {
   CoreRouterActionTypes,
   coreReducer,
   KEYBOARD_EVENTS,
+  NETWORK_STATUS,
   VIBRATION,
 } from '../../../core';
 import { Quizz } from '../../models';
@@ -50,6 +52,7 @@ function setUp(source: Quizz = THREE_QUESTIONS) {
     ],
     providers: [
       provideRouter([]),
+      { provide: NETWORK_STATUS, useValue: new FakeNetworkStatus() },
       CommonUtilsService,
       { provide: PopupService, useValue: popups },
       { provide: VIBRATION, useValue: vibration },
