@@ -238,19 +238,35 @@ describe('QuizzApiService', () => {
     });
   });
 
-  it.each<[string, (put: ReturnType<HttpTestingController['expectOne']>) => void]>([
-    ['an empty body', (put) => put.flush(null)],
-    ['a list', (put) => put.flush([])],
-    ['a text', (put) => put.flush('maintenance')],
-    // A success status whose body is not JSON fails in the HTTP client as an error of that status.
-    ['a body that is no JSON', (put) => put.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' })],
-  ])('counts answers whose save was answered with %s as saved, and judges them here', (_, answer) => {
-    const { api, controller } = setUp();
-    const outcome = save(api, `${QUIZ}/answers/as-3`);
-    const put = controller.expectOne(`${INSTANCE}${QUIZ}/answers/as-3`);
-    answer(put);
-    expect(outcome.error).toBeUndefined();
-    expect(outcome.response).toEqual(JUDGED);
+  describe('a save answered with a success that holds no result', () => {
+    const answers: [string, (put: ReturnType<HttpTestingController['expectOne']>) => void][] = [
+      ['an empty body', (put) => put.flush(null)],
+      ['a list', (put) => put.flush([])],
+      ['a text', (put) => put.flush('maintenance')],
+      // A success status whose body is not JSON fails in the HTTP client as an error of that status.
+      ['a body that is no JSON', (put) => put.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' })],
+    ];
+
+    it.each(answers)('counts when the answers are read back in the set (%s), judged here', (_, answer) => {
+      const { api, controller } = setUp();
+      const outcome = save(api, `${QUIZ}/answers/as-3`);
+      answer(controller.expectOne({ method: 'PUT', url: `${INSTANCE}${QUIZ}/answers/as-3` }));
+      controller.expectOne({ method: 'GET', url: `${INSTANCE}${QUIZ}/answers/as-3` }).flush(HOLDING);
+      controller.verify();
+      expect(outcome.response).toEqual(JUDGED);
+    });
+
+    it.each(answers)('fails when they are not there (%s), and the next save sends them', (_, answer) => {
+      const { api, controller } = setUp();
+      const outcome = save(api, `${QUIZ}/answers/as-3`);
+      answer(controller.expectOne({ method: 'PUT', url: `${INSTANCE}${QUIZ}/answers/as-3` }));
+      controller.expectOne({ method: 'GET', url: `${INSTANCE}${QUIZ}/answers/as-3` }).flush({ items: [] });
+      expect(outcome.error).toBeInstanceOf(UnreadableContentReply);
+      const again = save(api, `${QUIZ}/answers/as-3`);
+      controller.expectOne({ method: 'GET', url: `${INSTANCE}${QUIZ}/answers/as-3` }).flush({ items: [] });
+      controller.expectOne({ method: 'PUT', url: `${INSTANCE}${QUIZ}/answers/as-3` }).flush(REPLY);
+      expect(again.response?.score.value).toBe(50);
+    });
   });
 
   it.each<[string, object | string | null]>([

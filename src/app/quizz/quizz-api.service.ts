@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap, tap, throwError } from 'rxjs';
 import { isOfflineRefusal } from '../common/notices/offline-refusal';
-import { contentDocument } from '../common/replies/content-reply';
+import { contentDocument, UnreadableContentReply } from '../common/replies/content-reply';
 import {
   acceptedAnswerSetUrl,
   answersCollectionOf,
@@ -41,7 +41,11 @@ const UNKNOWN = 'unknown' as const;
 /** What reading an answer set back told: the result of the answers found there, or not. */
 type ReadBack = QuizzResponse | typeof ABSENT | typeof UNKNOWN;
 
-/** A reply with a success status whose body could not be read: the server did what was asked. */
+function isResult(outcome: ReadBack): outcome is QuizzResponse {
+  return outcome !== ABSENT && outcome !== UNKNOWN;
+}
+
+/** A reply with a success status whose body could not be read. */
 function isUnreadableSuccess(error: unknown): boolean {
   return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
 }
@@ -90,7 +94,7 @@ export class QuizzApiService {
         if (!unsure) return this.put(found, answers, fallback);
         return this.readBack(found, answers, fallback).pipe(
           switchMap((outcome) => {
-            if (outcome !== ABSENT && outcome !== UNKNOWN) return of(outcome);
+            if (isResult(outcome)) return of(outcome);
             // The same answers into the same answer set: at worst they are written there once more.
             if (outcome === ABSENT) unsure = false;
             return this.put(found, answers, fallback);
@@ -105,10 +109,22 @@ export class QuizzApiService {
     );
   }
 
+  /**
+   * PUTs the answers and reads the server's result. A success whose reply holds no result (an empty body, a
+   * list, a body that is no JSON) counts only once the answers are read back in the answer set.
+   */
   private put(target: string, answers: QuizzAnswersBody, fallback: FallbackResult): Observable<QuizzResponse> {
     return this.http.put<unknown>(target, answers, WITH_CREDENTIALS).pipe(
-      map((reply) => (isRecord(reply) ? quizzResponseParser(reply) : fallback())),
-      catchError((error: unknown) => (isUnreadableSuccess(error) ? of(fallback()) : throwError(() => error))),
+      map((reply) => (isRecord(reply) ? quizzResponseParser(reply) : undefined)),
+      catchError((error: unknown) => (isUnreadableSuccess(error) ? of(undefined) : throwError(() => error))),
+      switchMap((result) => {
+        if (result) return of(result);
+        return this.readBack(target, answers, fallback).pipe(
+          switchMap((outcome) =>
+            isResult(outcome) ? of(outcome) : throwError(() => new UnreadableContentReply('quiz result')),
+          ),
+        );
+      }),
     );
   }
 
