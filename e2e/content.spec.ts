@@ -120,8 +120,9 @@ test.describe('categories and factsheets', () => {
     await expect(category(page).locator('corvane-html').first()).toContainText('every morning');
     await settledScreenshot(page, 'content-category-third-level-ltr');
 
-    // Back twice: each category shows its own content again.
-    await goBack(page);
+    // Back twice, the first time by a double tap on the back button, which goes back one level:
+    // each category shows its own content again.
+    await category(page).locator('.category-back-button').dblclick();
     await expect(page).toHaveURL(/\/category-depth-1$/);
     await expect(category(page).locator('.category-title')).toHaveText('Day to day');
     await goBack(page);

@@ -105,8 +105,8 @@ test.describe('quiz', () => {
     await shot(page, 'quiz-results-ltr');
     expect((await answerSets()).map((set) => set.values)).toEqual([{ cigarettes_per_day: 0, weight_gain: 'wait' }]);
 
-    // Redo: back on the first question, nothing answered; the next save makes a second answer set.
-    await results(page).locator('.redo-button').click();
+    // Redo, tapped twice: back on the first question once, nothing answered; the next save makes a second set.
+    await results(page).locator('.redo-button').dblclick();
     await expect(page).toHaveURL(/\/quizz-depth-0$/);
     await expect(question(page)).toHaveText('How many cigarettes a day are safe for your heart?');
     await expect(quizPage(page).locator('corvane-response-item.right, corvane-response-item.wrong')).toHaveCount(0);
@@ -115,8 +115,8 @@ test.describe('quiz', () => {
     await expect(results(page).locator('.percent')).toHaveText('50%');
     await expect.poll(async () => (await answerSets()).length).toBe(2);
 
-    // Close: back to the home timeline.
-    await results(page).locator('corvane-fixed-close-button .close-holder').click();
+    // Close, tapped twice: back to the home timeline, and no further.
+    await results(page).locator('corvane-fixed-close-button .close-holder').dblclick();
     await expect(page).toHaveURL(/\/timeline$/);
     await expect(home(page)).toBeVisible();
     await expect(page.locator('app-quizz')).toHaveCount(0);

@@ -95,11 +95,16 @@ describe('QuizzResultsPage', () => {
     expect(texts('.redo-button')).toEqual(['Repeat the quizz']);
   });
 
-  it('redoes or closes the quiz through the store', () => {
+  it.each([
+    ['redo', ['.redo-button'], [new RedoQuizz()]],
+    ['close', ['corvane-fixed-close-button .close-holder'], [new LeaveQuizz()]],
+    // Each goes back a step: a double tap, or a tap on each, goes back once.
+    ['redo tapped twice', ['.redo-button', '.redo-button'], [new RedoQuizz()]],
+    ['redo, then close', ['.redo-button', 'corvane-fixed-close-button .close-holder'], [new RedoQuizz()]],
+  ])('%s: through the store, once', (_, taps, expected) => {
     const { element, dispatched } = setUp();
-    (element.querySelector('.redo-button') as HTMLElement).click();
-    (element.querySelector('corvane-fixed-close-button .close-holder') as HTMLElement).click();
-    expect(dispatched).toEqual([new RedoQuizz(), new LeaveQuizz()]);
+    for (const tap of taps) (element.querySelector(tap) as HTMLElement).click();
+    expect(dispatched).toEqual(expected);
   });
 
   it('colours the redo button in the quiz colour, in every state', () => {

@@ -268,6 +268,29 @@ describe('QuizzPage', () => {
       expect(backHandlers[1]!.released).toBe(true);
     });
 
+    it('asks once, however often back is pressed while the alert waits', async () => {
+      const { page, alerts, alertRoles, answer } = setUp();
+      await answer(0);
+      alertRoles.push('ok');
+      const decisions: boolean[] = [];
+      page.canExit((go) => decisions.push(go));
+      page.canExit((go) => decisions.push(go));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts).toHaveLength(1);
+      expect(decisions).toEqual([false, true]);
+    });
+
+    it('leaves once for a hardware back button pressed twice, and again once shown again', async () => {
+      const { backHandlers, dispatched, enter } = setUp();
+      backHandlers[0]!.handler();
+      backHandlers[0]!.handler();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(dispatched.map((a) => a.type)).toEqual([CoreRouterActionTypes.GO_BACK]);
+      enter();
+      backHandlers[1]!.handler();
+      expect(dispatched.map((a) => a.type)).toEqual([CoreRouterActionTypes.GO_BACK, CoreRouterActionTypes.GO_BACK]);
+    });
+
     it('asks before the header buttons act past the first question', async () => {
       const { element, alertRoles, answer, fixture } = setUp();
       const nav = TestBed.inject(NavController) as unknown as { back: ReturnType<typeof vi.fn> };
