@@ -9,6 +9,7 @@ import {
   test,
   unexpectedErrors,
 } from './support/app-test';
+import { setDeviceOffline } from './support/device-offline';
 import { settledScreenshot } from './support/sign-in-pages';
 
 /** Pages of features not built yet are refused by the core router with this line. */
@@ -119,8 +120,9 @@ test.describe('categories and factsheets', () => {
     await expect(category(page).locator('corvane-html').first()).toContainText('every morning');
     await settledScreenshot(page, 'content-category-third-level-ltr');
 
-    // Back twice: each category shows its own content again.
-    await goBack(page);
+    // Back twice, the first time by a double tap on the back button, which goes back one level:
+    // each category shows its own content again.
+    await category(page).locator('.category-back-button').dblclick();
     await expect(page).toHaveURL(/\/category-depth-1$/);
     await expect(category(page).locator('.category-title')).toHaveText('Day to day');
     await goBack(page);
@@ -221,6 +223,39 @@ test.describe('categories and factsheets', () => {
     await expect(category(page).locator('.category-title')).toHaveText('Living with heart failure');
     const unexpected = unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line));
     expect(unexpected.filter((line) => !/status of 500/.test(line))).toEqual([]);
+  });
+
+  test('offline, a tap on a category or a factsheet shows the network alert alone; back online it opens', async ({
+    page,
+    demo,
+  }) => {
+    const alert = page.locator('ion-alert');
+    /** The gateway's network alert is the one notice: no toast on top of it, and the patient stays. */
+    async function expectNetworkAlertAlone(stayedOn: RegExp, name: string): Promise<void> {
+      await expect(alert.locator('.alert-title')).toHaveText('Network error');
+      await expect(alert).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page).toHaveURL(stayedOn);
+      await settledScreenshot(page, name);
+      await alert.locator('button', { hasText: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+
+    await startSignedIn(page, demo);
+    await setDeviceOffline(page, true);
+    await page.locator('corvane-timeline-tile', { hasText: 'Living with heart failure' }).click();
+    await expectNetworkAlertAlone(/\/timeline$/, 'content-category-offline-ltr');
+    await setDeviceOffline(page, false);
+    await openHeartCategory(page);
+
+    await setDeviceOffline(page, true);
+    await tapItem(page, 'Salt and your diet');
+    await expectNetworkAlertAlone(/\/category-depth-0$/, 'content-factsheet-offline-ltr');
+    await setDeviceOffline(page, false);
+    await tapItem(page, 'Salt and your diet');
+    await expect(page).toHaveURL(/\/factsheet-depth-0$/);
+    await expect(factsheet(page).locator('corvane-dynamic-header')).toContainText('Salt and your diet');
   });
 
   test('right to left: a menu entry opens the category, then a nested one and a factsheet', async ({

@@ -10,6 +10,7 @@ import {
   test,
   unexpectedErrors,
 } from './support/app-test';
+import { setDeviceOffline } from './support/device-offline';
 
 const home = (page: Page) => page.locator('app-timeline');
 const popup = (page: Page) => page.locator('#corvane-popup-container');
@@ -104,8 +105,8 @@ test.describe('quiz', () => {
     await shot(page, 'quiz-results-ltr');
     expect((await answerSets()).map((set) => set.values)).toEqual([{ cigarettes_per_day: 0, weight_gain: 'wait' }]);
 
-    // Redo: back on the first question, nothing answered; the next save makes a second answer set.
-    await results(page).locator('.redo-button').click();
+    // Redo, tapped twice: back on the first question once, nothing answered; the next save makes a second set.
+    await results(page).locator('.redo-button').dblclick();
     await expect(page).toHaveURL(/\/quizz-depth-0$/);
     await expect(question(page)).toHaveText('How many cigarettes a day are safe for your heart?');
     await expect(quizPage(page).locator('corvane-response-item.right, corvane-response-item.wrong')).toHaveCount(0);
@@ -114,36 +115,82 @@ test.describe('quiz', () => {
     await expect(results(page).locator('.percent')).toHaveText('50%');
     await expect.poll(async () => (await answerSets()).length).toBe(2);
 
-    // Close: back to the home timeline.
-    await results(page).locator('corvane-fixed-close-button .close-holder').click();
+    // Close, tapped twice: back to the home timeline, and no further.
+    await results(page).locator('corvane-fixed-close-button .close-holder').dblclick();
     await expect(page).toHaveURL(/\/timeline$/);
     await expect(home(page)).toBeVisible();
     await expect(page.locator('app-quizz')).toHaveCount(0);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
-  test('a failed save offers to send the same answers again', async ({ page, demo, consoleErrors }) => {
+  test('a failed save offers to send the same answers again, and keeps them across a failed Retry', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
     await openHome(page, demo);
     await openQuiz(page, 'My medicines');
     await demo.switches({ quizAnswersSave: { status: 500 } });
     // The right answers are numbers, the options' values texts: still judged right.
     await answer(page, 'Once, in the morning', 'right', 'Congrats!');
-    await answer(page, 'Just the usual one', 'right', 'Congrats!');
+    // A double tap on the last popup's button sends one save.
+    const verdictPopup = popup(page).locator('corvane-right-wrong-popup');
+    await tiles(page).filter({ hasText: 'Just the usual one' }).click();
+    await verdictPopup.locator('ion-button').dblclick();
 
     const alert = page.locator('ion-alert');
+    const fresh = page.locator('ion-alert:not([data-answered])');
     await expect(alert).toContainText('An error has occured');
+    await expect(alert).toHaveCount(1);
     // The quiz stays on its last question meanwhile.
     await expect(question(page)).toHaveText('You forgot a tablet yesterday. How many do you take today?');
     await shot(page, 'quiz-save-failed-ltr');
 
-    await demo.switches({ quizAnswersSave: null });
+    // The Retry fails too: one alert again, for this failure alone, and the answers are still there.
+    await alert.evaluate((element) => element.setAttribute('data-answered', ''));
     await alert.locator('button', { hasText: 'Retry' }).click();
+    await expect(fresh).toContainText('An error has occured');
+    await expect(alert).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(tiles(page).filter({ hasText: 'Just the usual one' })).toHaveClass(/\bright\b/);
+
+    await demo.switches({ quizAnswersSave: null });
+    await fresh.locator('button', { hasText: 'Retry' }).click();
     await expect(page).toHaveURL(/\/quizz-results$/);
     await expect(results(page).locator('.percent')).toHaveText('100%');
     const sets = await answerSets();
     expect(sets).toHaveLength(1);
     expect(sets[0]!.values).toEqual({ water_tablet_doses: '1', missed_tablet: '1' });
     expect(unexpectedErrors(consoleErrors).filter((line) => !/status of 500/.test(line))).toEqual([]);
+  });
+
+  test('a save refused offline shows the network alert alone, and the answers go once the network is back', async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo);
+    await openQuiz(page, 'My medicines');
+    await answer(page, 'Once, in the morning', 'right', 'Congrats!');
+    await tiles(page).filter({ hasText: 'Just the usual one' }).click();
+    const verdictPopup = popup(page).locator('corvane-right-wrong-popup');
+    await expect(verdictPopup).toBeVisible();
+    await setDeviceOffline(page, true);
+    await verdictPopup.locator('ion-button').click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Network error');
+    await expect(alert).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await shot(page, 'quiz-save-offline-ltr');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(question(page)).toHaveText('You forgot a tablet yesterday. How many do you take today?');
+    expect(await answerSets()).toEqual([]);
+
+    await setDeviceOffline(page, false);
+    await expect(page).toHaveURL(/\/quizz-results$/);
+    await expect(results(page).locator('.percent')).toHaveText('100%');
+    expect((await answerSets()).map((set) => set.values)).toEqual([{ water_tablet_doses: '1', missed_tablet: '1' }]);
   });
 
   test('a quiz that cannot be read does not open, and the patient is told', async ({ page, demo }) => {
@@ -156,6 +203,21 @@ test.describe('quiz', () => {
 
     // The refused opening left nothing behind: the next one takes the first quiz route again.
     await demo.switches({ quiz: null });
+    await openQuiz(page, 'Knowledge quiz');
+  });
+
+  test('offline, a tap on a quiz shows the network alert alone; back online it opens', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await setDeviceOffline(page, true);
+    await home(page).locator('corvane-timeline-tile', { hasText: 'Knowledge quiz' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Network error');
+    await expect(alert).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/timeline$/);
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await setDeviceOffline(page, false);
     await openQuiz(page, 'Knowledge quiz');
   });
 

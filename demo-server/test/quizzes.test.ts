@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { signIn, useDemoServer, withToken } from './helpers.ts';
+import { DEMO_PASSWORD, loginForm, signIn, useDemoServer, withToken } from './helpers.ts';
 
 const demo = useDemoServer();
 
@@ -99,6 +99,41 @@ describe('quizzes', () => {
     assert.equal((await demo.call(other, jsonCall('PUT', {}, token))).status, 404);
     assert.equal((await demo.call('/api/contents/quizz/5/answers/as-1', jsonCall('PUT', {}, token))).status, 404);
     assert.equal((await demo.call(location, jsonCall('PUT', [1], token))).status, 400);
+  });
+
+  it("lists the patient's answer sets of a quiz, todo until answered, and gives each back with its answers", async () => {
+    const answered = await create('5');
+    const empty = await create('5');
+    await create('6');
+    await demo.call(answered, jsonCall('PUT', { cigarettes_per_day: 0, weight_gain: 'wait' }, token));
+    const list = (await (await demo.call('/api/contents/quizz/5/answers', withToken(token))).json()) as {
+      items: { status: string; links: { self: { href: string } } }[];
+    };
+    assert.deepEqual(
+      list.items.map((item) => [item.status, new URL(item.links.self.href).pathname]),
+      [
+        ['done', answered],
+        ['todo', empty],
+      ],
+    );
+    const set = (await (await demo.call(answered, withToken(token))).json()) as { items: unknown[] };
+    assert.deepEqual(set.items, [
+      { uuid: 'cigarettes_per_day', value: 0 },
+      { uuid: 'weight_gain', value: 'wait' },
+    ]);
+    assert.deepEqual(((await (await demo.call(empty, withToken(token))).json()) as { items: unknown[] }).items, []);
+
+    // Another patient sees none of them.
+    const login = await demo.call('/rest/v2/;login?language=en', {
+      method: 'POST',
+      body: loginForm('arabic@demo.test', DEMO_PASSWORD),
+    });
+    const other = ((await login.json()) as { iauth: string }).iauth;
+    assert.equal((await demo.call(answered, withToken(other))).status, 404);
+    const theirs = (await (await demo.call('/api/contents/quizz/5/answers', withToken(other))).json()) as {
+      items: unknown[];
+    };
+    assert.deepEqual(theirs.items, []);
   });
 
   it('forgets its answer sets at a reset', async () => {

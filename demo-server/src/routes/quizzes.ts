@@ -6,7 +6,8 @@ import { bytes, HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type RequestContext, type Route } from '../router.ts';
 
 // Quizzes: their documents, answer sets created empty and then answered by one PUT, which the server
-// scores against each question's right answer.
+// scores against each question's right answer. A patient's answer sets of a quiz can be listed (each "todo"
+// until answered, then "done") and read back one by one, as the forms' answer sets are.
 
 export const QUIZZES_FIXTURES_DIR = join(DEFAULT_FIXTURES_DIR, 'quizzes');
 const QUIZZES_BASE = '/api/contents/quizz';
@@ -126,6 +127,10 @@ export class QuizzesStore {
     return set;
   }
 
+  setsOf(quizId: string, owner: string): StoredQuizAnswerSet[] {
+    return this.answerSets.filter((s) => s.quizId === quizId && s.owner === owner);
+  }
+
   answerSet(quizId: string, uuid: string, owner: string): StoredQuizAnswerSet {
     const set = this.answerSets.find((s) => s.uuid === uuid && s.quizId === quizId && s.owner === owner);
     if (!set) throw new HttpError(404, `No answer set ${uuid} of quiz ${quizId}`);
@@ -169,6 +174,35 @@ export const quizzesRoutes: Route[] = [
       await ctx.jsonObject();
       const set = store.create(id, account.meta.uuid);
       return json(201, { location: `${QUIZZES_BASE}/${id}/answers/${set.uuid}` });
+    },
+  },
+  {
+    name: 'quizAnswers',
+    method: 'GET',
+    path: `${QUIZZES_BASE}/:quizId/answers`,
+    auth: 'required',
+    handle(ctx) {
+      const account = signedIn(ctx);
+      const { store, id } = quizOf(ctx);
+      const items = store.setsOf(id, account.meta.uuid).map((set) => ({
+        uuid: set.uuid,
+        status: set.values ? 'done' : 'todo',
+        links: { self: { href: `${ctx.baseUrl}${QUIZZES_BASE}/${id}/answers/${set.uuid}` } },
+      }));
+      return json(200, { items });
+    },
+  },
+  {
+    name: 'quizAnswerSet',
+    method: 'GET',
+    path: `${QUIZZES_BASE}/:quizId/answers/:setId`,
+    auth: 'required',
+    handle(ctx) {
+      const account = signedIn(ctx);
+      const { store, id } = quizOf(ctx);
+      const set = store.answerSet(id, ctx.params['setId'] ?? '', account.meta.uuid);
+      const items = Object.entries(set.values ?? {}).map(([name, value]) => ({ uuid: name, value }));
+      return json(200, { meta: { uuid: set.uuid }, items });
     },
   },
   {

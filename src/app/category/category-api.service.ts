@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
+import { contentDocument } from '../common/replies/content-reply';
 import { CoreHttpService, GoogleAnalyticsEventsService } from '../core';
 import { categoryPagePath, readCategory } from './category-reading';
 import { Category } from './models/category.model';
@@ -11,8 +12,11 @@ export class CategoryApiService {
     private readonly analytics: GoogleAnalyticsEventsService,
   ) {}
 
+  /** Fails with an unreadable reply when the server's answer is no category document at all. */
   loadCategory(href: string): Observable<Category> {
-    return this.http.get<unknown>(href, { withVeskCredentials: true }).pipe(map((reply) => this.categoryParser(reply)));
+    return this.http
+      .get<unknown>(href, { withVeskCredentials: true })
+      .pipe(map((reply) => this.categoryParser(contentDocument(reply, 'category'))));
   }
 
   /** Counts the page view of the category, then reads it. */

@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
 import { CoreHttpService, GoogleAnalyticsEventsService, ResourceType } from '../core';
+import { UnreadableContentReply } from '../common/replies/content-reply';
 import { CategoryApiService } from './category-api.service';
 import { categoryItemOf, readCategory } from './category-reading';
 
@@ -88,5 +89,23 @@ describe('category reading', () => {
     expect(get).toHaveBeenCalledWith('/api/contents/categories/3', { withVeskCredentials: true });
     expect(title).toBe('Heart');
     expect(pageViews).toEqual(['/contents/categories/3', '']);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', null],
+    ['a list', []],
+    ['a text', 'maintenance'],
+  ])('fails the load of a reply that is no category document (%s), with no page view', (_, reply) => {
+    const pageViews: string[] = [];
+    const analytics = { emitPageTrack: (path: string) => pageViews.push(path) };
+    const get = vi.fn(() => of(reply));
+    const api = new CategoryApiService(
+      { get } as unknown as CoreHttpService,
+      analytics as unknown as GoogleAnalyticsEventsService,
+    );
+    const errors: unknown[] = [];
+    api.loadCategory('/api/contents/categories/3').subscribe({ error: (error: unknown) => errors.push(error) });
+    expect(errors).toEqual([expect.any(UnreadableContentReply)]);
+    expect(pageViews).toEqual([]);
   });
 });

@@ -65,6 +65,10 @@ describe('FactsheetApiService', () => {
   it.each<[string, () => void, number]>([
     ['the reading cannot be recorded', () => (post = () => throwError(() => new Error('500'))), 2],
     ['the factsheet cannot be read', () => (get = () => throwError(() => new Error('404'))), 1],
+    // An empty body, a list or a bare value is no factsheet: nothing is recorded as read.
+    ['the reply is empty', () => (get = () => of(null)), 1],
+    ['the reply is a list', () => (get = () => of([DOCUMENT])), 1],
+    ['the reply is a text', () => (get = () => of('<html>maintenance</html>')), 1],
   ])('fails the load, with no page view, when %s', (_, breakIt, requests) => {
     breakIt();
     const { values, errors } = load();

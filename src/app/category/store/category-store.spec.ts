@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { ToastController } from '@ionic/angular';
@@ -11,9 +12,11 @@ import {
   CoreState,
   initialCoreState,
   NavigateToResourceStackPop,
+  offlineRefusal,
   ResourceStackEntry,
   ResourceType,
 } from '../../core';
+import { UnreadableContentReply } from '../../common/replies/content-reply';
 import { CategoryApiService } from '../category-api.service';
 import { CategoryGuard } from '../category.page-module';
 import { Category } from '../models/category.model';
@@ -112,20 +115,34 @@ describe('category store, effects and guard', () => {
     expect(answers).toEqual([true]);
   });
 
-  it('refuses the route of a failed load, takes off its entry and tells the patient', async () => {
-    setUp([A, B]);
-    loadCategory.mockReturnValue(throwError(() => new Error('500')));
-    expect(activate('/category-depth-1')).toEqual([false]);
-    expect(dispatched).toContain(CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_POP);
-    expect(stack()).toEqual([A]);
-    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
-    expect(toastOptions).toEqual([
-      { message: 'Error', position: 'top', duration: 2000, cssClass: 'corvane_dynamic_form_save_toast' },
-    ]);
-    // The effect keeps answering: the parent loads again.
-    loadCategory.mockReturnValue(of(cat('A')));
-    expect(activate('/category-depth-0')).toEqual([true]);
-  });
+  const ERROR_TOAST = {
+    message: 'Error',
+    position: 'top',
+    duration: 2000,
+    cssClass: 'corvane_dynamic_form_save_toast',
+  };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a server error', new HttpErrorResponse({ status: 500, statusText: 'Server Error' }), [ERROR_TOAST]],
+    ['an unreadable reply', new UnreadableContentReply('category'), [ERROR_TOAST]],
+    // The gateway's network alert is the one notice of an offline refusal.
+    ['an offline refusal', offlineRefusal(), []],
+  ])(
+    'refuses the route of a load failed by %s, takes off its entry and tells the patient once',
+    async (_, error, told) => {
+      setUp([A, B]);
+      loadCategory.mockReturnValue(throwError(() => error));
+      expect(activate('/category-depth-1')).toEqual([false]);
+      expect(dispatched).toContain(CoreActionTypes.NAVIGATE_TO_RESOURCE_STACK_POP);
+      expect(stack()).toEqual([A]);
+      // The toast is made as the failure arrives.
+      expect(toastOptions).toEqual(told);
+      await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(told.length));
+      // The effect keeps answering: the parent loads again.
+      loadCategory.mockReturnValue(of(cat('A')));
+      expect(activate('/category-depth-0')).toEqual([true]);
+    },
+  );
 
   it('reads the last CATEGORY entry, whatever stands above it', () => {
     const form = { ...entry(ResourceType.FORM, '/api/contents/forms/f', 1), toUrl: '/my-form-depth-0' };

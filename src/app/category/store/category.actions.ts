@@ -18,6 +18,8 @@ export class LoadCategorySuccess implements Action {
 
 export class LoadCategoryFailed implements Action {
   readonly type = CategoryActionTypes.LOAD_CATEGORY_FAILED;
+  /** `offline`: the gateway refused the request and its network alert already told the patient. */
+  constructor(public payload?: { offline: boolean }) {}
 }
 
 export type CategoryActions = LoadCategory | LoadCategorySuccess | LoadCategoryFailed;

@@ -3,8 +3,9 @@ import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
+import { catchError, filter, map, Observable, of, switchMap, take } from 'rxjs';
 import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
+import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import { ResourceType, selectorCoreLastResourceOfType } from '../../core';
 import { CategoryApiService } from '../category-api.service';
 import { CategoryActionTypes, LoadCategoryFailed, LoadCategorySuccess } from './category.actions';
@@ -29,7 +30,7 @@ export class CategoryEffects {
             if (!entry) return of(new LoadCategoryFailed());
             return this.categoryApiService.loadCategory(entry.href).pipe(
               map((category) => new LoadCategorySuccess(category)),
-              catchError(() => of(new LoadCategoryFailed())),
+              catchError((error: unknown) => of(new LoadCategoryFailed({ offline: isOfflineRefusal(error) }))),
             );
           }),
         ),
@@ -37,11 +38,12 @@ export class CategoryEffects {
     ),
   );
 
-  /** The route is refused and the patient stays where they were; they are told why nothing opened. */
+  /** The route is refused and the patient stays where they were; they are told why nothing opened, once. */
   readonly loadCategoryFailed$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(CategoryActionTypes.LOAD_CATEGORY_FAILED),
+        ofType<LoadCategoryFailed>(CategoryActionTypes.LOAD_CATEGORY_FAILED),
+        filter(({ payload }) => !payload?.offline),
         switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
         catchError((_, caught) => caught),
       ),

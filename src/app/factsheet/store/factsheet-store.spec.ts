@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { ToastController } from '@ionic/angular';
@@ -5,7 +6,8 @@ import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { coreReducer, CoreState, initialCoreState, ResourceStackEntry, ResourceType } from '../../core';
+import { coreReducer, CoreState, initialCoreState, offlineRefusal, ResourceStackEntry, ResourceType } from '../../core';
+import { UnreadableContentReply } from '../../common/replies/content-reply';
 import { FactsheetApiService } from '../factsheet-api.service';
 import { FactsheetGuard } from '../factsheet.page-module';
 import { Factsheet } from '../models/factsheet.model';
@@ -37,12 +39,14 @@ const QUIZ: ResourceStackEntry = {
 describe('factsheet store, effects and guard', () => {
   let loadFactsheet: ReturnType<typeof vi.fn<(href: string) => Observable<Factsheet>>>;
   let toasts: { message: string }[];
+  let presented: number;
   let store: Store;
   let dispatched: string[];
 
   function setUp(stack: ResourceStackEntry[]) {
     loadFactsheet = vi.fn<(href: string) => Observable<Factsheet>>();
     toasts = [];
+    presented = 0;
     TestBed.configureTestingModule({
       imports: [
         StoreModule.forRoot(
@@ -57,8 +61,10 @@ describe('factsheet store, effects and guard', () => {
         {
           provide: ToastController,
           useValue: {
-            create: (options: { message: string }) =>
-              Promise.resolve({ present: () => (toasts.push(options), Promise.resolve()) }),
+            create: (options: { message: string }) => (
+              toasts.push(options),
+              Promise.resolve({ present: () => (presented++, Promise.resolve()) })
+            ),
           },
         },
       ],
@@ -99,12 +105,19 @@ describe('factsheet store, effects and guard', () => {
     expect(read(selectorFactsheet)?.title).toBe('Salt');
   });
 
-  it('refuses the route when the reading fails, pops its entry and shows the error toast', async () => {
+  it.each<[string, unknown, string[]]>([
+    ['the reading mark is refused', new HttpErrorResponse({ status: 500, statusText: 'Server Error' }), ['Error']],
+    ['the reply is no factsheet', new UnreadableContentReply('factsheet'), ['Error']],
+    // The gateway's network alert is the one notice of an offline refusal.
+    ['the device is offline', offlineRefusal(), []],
+  ])('refuses the route when %s, pops its entry and tells the patient once', async (_, error, told) => {
     setUp([CATEGORY, SALT]);
-    loadFactsheet.mockReturnValue(throwError(() => new Error('read-mark refused')));
+    loadFactsheet.mockReturnValue(throwError(() => error));
     expect(activate('/factsheet-depth-0')).toEqual([false]);
     expect(read((state) => (state as { core: CoreState }).core.navigateToResourceStack)).toEqual([CATEGORY]);
-    await vi.waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual(['Error']));
+    // The toast is made as the failure arrives.
+    expect(toasts.map((toast) => toast.message)).toEqual(told);
+    await vi.waitFor(() => expect(presented).toBe(told.length));
     expect(read(selectorFactsheet)).toBeUndefined();
   });
 

@@ -13,6 +13,8 @@ export class LoadFactsheet implements Action {
 
 export class LoadFactsheetFailed implements Action {
   readonly type = FactsheetActionTypes.LOAD_FACTSHEET_FAILED;
+  /** `offline`: the gateway refused the request and its network alert already told the patient. */
+  constructor(public payload?: { offline: boolean }) {}
 }
 
 export class LoadFactsheetSuccess implements Action {

@@ -3,8 +3,9 @@ import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
+import { catchError, filter, map, Observable, of, switchMap, take } from 'rxjs';
 import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
+import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import { ResourceType, selectorCoreLastResourceOfType } from '../../core';
 import { FactsheetApiService } from '../factsheet-api.service';
 import { FactsheetActionTypes, LoadFactsheetFailed, LoadFactsheetSuccess } from './factsheet.actions';
@@ -29,7 +30,7 @@ export class FactsheetEffects {
             if (!entry) return of(new LoadFactsheetFailed());
             return this.factsheetApiService.loadFactsheet(entry.href).pipe(
               map((factsheet) => new LoadFactsheetSuccess(factsheet)),
-              catchError(() => of(new LoadFactsheetFailed())),
+              catchError((error: unknown) => of(new LoadFactsheetFailed({ offline: isOfflineRefusal(error) }))),
             );
           }),
         ),
@@ -37,11 +38,12 @@ export class FactsheetEffects {
     ),
   );
 
-  /** The route is refused and the patient stays where they were; they are told why nothing opened. */
+  /** The route is refused and the patient stays where they were; they are told why nothing opened, once. */
   readonly loadFactsheetFailed$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(FactsheetActionTypes.LOAD_FACTSHEET_FAILED),
+        ofType<LoadFactsheetFailed>(FactsheetActionTypes.LOAD_FACTSHEET_FAILED),
+        filter(({ payload }) => !payload?.offline),
         switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
         catchError((_, caught) => caught),
       ),

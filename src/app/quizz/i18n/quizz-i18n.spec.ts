@@ -21,6 +21,8 @@ describe('quiz translations', () => {
       'QUIZZ.ALERT_ACTION_BACK.MESSAGE': 'Changes on this page will not be saved.',
       'QUIZZ.ALERT_ACTION_BACK.CANCEL': 'NO',
       'QUIZZ.ALERT_ACTION_BACK.OK': 'YES',
+      'QUIZZ.RESULT.SCORE': 'Your score',
+      'QUIZZ.RESULT.ANSWERS': 'Your answers',
     });
   });
 

@@ -19,6 +19,8 @@ export class LoadQuizz implements Action {
 
 export class LoadQuizzFailed implements Action {
   readonly type = QuizzActionTypes.LOAD_QUIZZ_FAILED;
+  /** `offline`: the gateway refused the request and its network alert already told the patient. */
+  constructor(public payload?: { offline: boolean }) {}
 }
 
 export class LoadQuizzSuccess implements Action {
@@ -31,10 +33,13 @@ export class SaveQuizz implements Action {
   constructor(public payload: QuizzAnswersBody) {}
 }
 
-/** Carries the answers that were not saved, so that the patient can send them again. */
+/**
+ * Carries the answers that were not saved, so that they can be sent again; `offline`: the gateway refused the
+ * request and its network alert already told the patient.
+ */
 export class SaveQuizzFailed implements Action {
   readonly type = QuizzActionTypes.SAVE_QUIZZ_FAILED;
-  constructor(public payload?: { answers: QuizzAnswersBody }) {}
+  constructor(public payload?: { answers: QuizzAnswersBody; offline?: boolean }) {}
 }
 
 export class SaveQuizzSuccess implements Action {

@@ -3,17 +3,22 @@ import { AlertController, ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, filter, from, map, Observable, of, switchMap, withLatestFrom } from 'rxjs';
+import { catchError, filter, from, map, merge, Observable, of, switchMap, take, takeUntil, withLatestFrom } from 'rxjs';
 import { contentHrefOf } from '../../common/answer-sets';
+import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
+import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import {
+  CoreActionTypes,
   GoBack,
+  NETWORK_STATUS,
   NavigateForward,
   NavigateToResourceStackUpdateLastItem,
   ResourceType,
   selectorCoreLastResourceOfType,
 } from '../../core';
-import { QuizzAnswersBody } from '../models';
+import { Quizz, QuizzAnswersBody, QuizzResponse } from '../models';
 import { QuizzApiService } from '../quizz-api.service';
+import { judgedQuizzResponse } from '../reading/judged-response';
 import {
   LoadQuizzFailed,
   LoadQuizzSuccess,
@@ -24,11 +29,9 @@ import {
   SaveQuizzSuccess,
 } from './quizz.actions';
 import { QUIZZ_RESULTS_PATH } from './quizz-paths';
-import { selectorQuizzLeave } from './quizz.selectors';
+import { selectorQuizz, selectorQuizzLeave } from './quizz.selectors';
 
 export const QUIZZ_ALERT_CLASS = 'corvane_dynamic_global_alert';
-export const QUIZZ_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
-export const QUIZZ_TOAST_DURATION_MS = 2000;
 export const RETRY_ROLE = 'retry';
 
 /** Drives one quiz from its loading to its leaving; the stack entry read is the last QUIZZ one when an action comes. */
@@ -40,6 +43,7 @@ export class QuizzEffects {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly network = inject(NETWORK_STATUS);
   private readonly lastQuizz$ = this.store.select(selectorCoreLastResourceOfType(ResourceType.QUIZZ));
 
   readonly loadQuizz$ = createEffect(() =>
@@ -50,18 +54,20 @@ export class QuizzEffects {
         if (!entry?.href) return of(new LoadQuizzFailed());
         return this.quizzApiService.loadQuizz(entry.href).pipe(
           map((quizz) => new LoadQuizzSuccess(quizz)),
-          catchError(() => of(new LoadQuizzFailed())),
+          catchError((error: unknown) => of(new LoadQuizzFailed({ offline: isOfflineRefusal(error) }))),
         );
       }),
     ),
   );
 
-  /** The route is refused by its guard; the patient learns why nothing opened. */
+  /** The route is refused by its guard; the patient learns why nothing opened, once. */
   readonly loadQuizzFailed$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(QuizzActionTypes.LOAD_QUIZZ_FAILED),
-        switchMap(() => from(this.showErrorToast()).pipe(catchError(() => of(undefined)))),
+        ofType<LoadQuizzFailed>(QuizzActionTypes.LOAD_QUIZZ_FAILED),
+        filter(({ payload }) => !payload?.offline),
+        switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
+        catchError((_, caught) => caught),
       ),
     { dispatch: false },
   );
@@ -69,13 +75,17 @@ export class QuizzEffects {
   readonly saveQuizz$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SaveQuizz>(QuizzActionTypes.SAVE_QUIZZ),
-      withLatestFrom(this.lastQuizz$),
-      switchMap(([{ payload }, entry]): Observable<Action> => {
+      withLatestFrom(this.lastQuizz$, this.store.select(selectorQuizz)),
+      switchMap(([{ payload }, entry, quizz]): Observable<Action> => {
         if (!entry?.href) return of(new SaveQuizzFailed({ answers: payload }));
-        return this.quizzApiService.saveQuizz(entry.href, payload).pipe(
-          map((response) => new SaveQuizzSuccess(response)),
-          catchError(() => of(new SaveQuizzFailed({ answers: payload }))),
-        );
+        return this.quizzApiService
+          .saveQuizz(entry.href, payload, () => this.judged(quizz, payload))
+          .pipe(
+            map((response) => new SaveQuizzSuccess(response)),
+            catchError((error: unknown) =>
+              of(new SaveQuizzFailed({ answers: payload, offline: isOfflineRefusal(error) })),
+            ),
+          );
       }),
     ),
   );
@@ -84,6 +94,8 @@ export class QuizzEffects {
   readonly saveQuizzFailed$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SaveQuizzFailed>(QuizzActionTypes.SAVE_QUIZZ_FAILED),
+      // Offline, the network alert is the one notice; the answers go once the network is back.
+      filter(({ payload }) => !payload?.offline),
       switchMap(({ payload }) =>
         from(this.askToSendAgain()).pipe(
           filter((again) => again && !!payload),
@@ -91,6 +103,31 @@ export class QuizzEffects {
           catchError(() => of()),
         ),
       ),
+    ),
+  );
+
+  /**
+   * Answers refused offline are sent again as soon as the device is back online, unless the patient left
+   * the quiz (its stack entry is gone), signed out, or another save started meanwhile.
+   */
+  readonly sendWhenOnline$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SaveQuizzFailed>(QuizzActionTypes.SAVE_QUIZZ_FAILED),
+      withLatestFrom(this.lastQuizz$),
+      switchMap(([{ payload }, entry]) => {
+        if (!payload?.offline) return of();
+        const left$ = merge(
+          this.actions$.pipe(ofType(QuizzActionTypes.SAVE_QUIZZ, QuizzActionTypes.LOAD_QUIZZ, CoreActionTypes.LOGOUT)),
+          this.lastQuizz$.pipe(filter((last) => last !== entry)),
+        );
+        return this.network.online$.pipe(
+          // Both readings agree first, so that a resend is never refused again at once.
+          filter((online) => online && this.network.isOnline()),
+          take(1),
+          map(() => new SaveQuizz(payload.answers)),
+          takeUntil(left$),
+        );
+      }),
     ),
   );
 
@@ -143,14 +180,12 @@ export class QuizzEffects {
     return this.translate.instant(key) as string;
   }
 
-  private async showErrorToast(): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.t('ERROR'),
-      position: 'top',
-      duration: QUIZZ_TOAST_DURATION_MS,
-      cssClass: QUIZZ_TOAST_CLASS,
+  /** The result of answers that reached the server, judged here when the server's own could not be read. */
+  private judged(quizz: Quizz | undefined, answers: QuizzAnswersBody): QuizzResponse {
+    return judgedQuizzResponse(quizz, answers, {
+      score: this.t('QUIZZ.RESULT.SCORE'),
+      answers: this.t('QUIZZ.RESULT.ANSWERS'),
     });
-    await toast.present();
   }
 
   /** Whether the patient asked to send the answers again. */

@@ -151,4 +151,14 @@ describe('CategoryPage', () => {
     page.navigationButtonClick(false);
     expect(menu.open).toHaveBeenCalledWith('leftMenu');
   });
+
+  it('goes back one level for back pressed twice, and again once shown again', () => {
+    const { page } = render([stackEntry(0), stackEntry(1)]);
+    handlers[0].handler();
+    page.navigationButtonClick(true);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
+    page.navigationButtonClick(true);
+    expect(nav.back).toHaveBeenCalledTimes(2);
+  });
 });

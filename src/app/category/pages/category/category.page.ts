@@ -2,6 +2,7 @@ import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { combineLatest, Subscription, take } from 'rxjs';
+import { leaveOnce } from '../../../common/navigation/leave-once';
 import { NavigateToResource, NavigateToResourceStackUpdateLastItem, selectorCorePreviousResource } from '../../../core';
 import { Category, CategoryItem } from '../../models/category.model';
 import { selectorCategory } from '../../store/category.selectors';
@@ -23,6 +24,8 @@ export class CategoryPage implements OnDestroy {
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly platform = inject(Platform);
+  /** A double tap on back (or the hardware button) goes back one level, not two. */
+  private readonly leave = leaveOnce();
 
   /** The page's own copy, in its display colours; unset until the page first enters. */
   category?: Category;
@@ -30,6 +33,7 @@ export class CategoryPage implements OnDestroy {
   private backButton?: Subscription;
 
   ionViewWillEnter(): void {
+    this.leave.reset();
     combineLatest([this.store.select(selectorCategory), this.store.select(selectorCorePreviousResource)])
       .pipe(take(1))
       .subscribe(([category, previous]) => {
@@ -59,7 +63,7 @@ export class CategoryPage implements OnDestroy {
   }
 
   navigationButtonClick(back: boolean): void {
-    if (back) void this.navController.back();
+    if (back) this.leave.run(() => void this.navController.back());
     else void this.menuController.open(LEFT_MENU);
   }
 

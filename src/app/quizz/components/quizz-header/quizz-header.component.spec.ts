@@ -47,4 +47,15 @@ describe('QuizzHeaderComponent', () => {
     component.progress = progress;
     expect(component.barWidth).toBe(width);
   });
+
+  it('goes back once for a double tap on back, and opens the menu on every tap', () => {
+    const component = header();
+    component.canExit.subscribe((decide) => decide(true));
+    component.navigationButtonClick(true);
+    component.navigationButtonClick(true);
+    component.navigationButtonClick(false);
+    component.navigationButtonClick(false);
+    expect((TestBed.inject(NavController).back as ReturnType<typeof vi.fn>).mock.calls).toHaveLength(1);
+    expect((TestBed.inject(MenuController).open as ReturnType<typeof vi.fn>).mock.calls).toHaveLength(2);
+  });
 });

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, inject, Input, Output, ViewChild } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
+import { leaveOnce } from '../../../common/navigation/leave-once';
 import { DARK_TEXT, LIGHT_TEXT, readableTextColor, safeColor } from '../../../shared/colors/safe-color';
 import { darkenSteps } from '../../colors/darken';
 
@@ -19,6 +20,8 @@ export type ExitDecision = (canGo: boolean) => void;
 export class QuizzHeaderComponent implements AfterViewInit {
   private readonly navController = inject(NavController);
   private readonly menu = inject(MenuController);
+  /** A double tap on back leaves the quiz, not the page below it too. */
+  private readonly leave = leaveOnce();
 
   @Input() title = '';
   @Input() question = '';
@@ -56,7 +59,7 @@ export class QuizzHeaderComponent implements AfterViewInit {
   navigationButtonClick(back: boolean): void {
     this.canExit.emit((canGo) => {
       if (!canGo) return;
-      if (back) void this.navController.back();
+      if (back) this.leave.run(() => void this.navController.back());
       else void this.menu.open(LEFT_MENU_ID);
     });
   }

@@ -7,8 +7,17 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { FakeCamera } from '../../../../testing/fake-camera';
 import { FakeKeyboardEvents } from '../../../../testing/fake-keyboard-events';
+import { FakeNetworkStatus } from '../../../../testing/fake-network-status';
 import { FakeVibration } from '../../../../testing/fake-vibration';
-import { CAMERA, CommonUtilsService, coreReducer, initialCoreState, KEYBOARD_EVENTS, VIBRATION } from '../../../core';
+import {
+  CAMERA,
+  CommonUtilsService,
+  coreReducer,
+  initialCoreState,
+  KEYBOARD_EVENTS,
+  NETWORK_STATUS,
+  VIBRATION,
+} from '../../../core';
 import { QuizzResponse } from '../../models';
 import { QuizzApiService } from '../../quizz-api.service';
 import { LeaveQuizz, LoadQuizz, LoadQuizzSuccess, RedoQuizz, SaveQuizzSuccess } from '../../quizz-store';
@@ -40,6 +49,7 @@ function setUp(response: QuizzResponse = RESPONSE) {
     ],
     providers: [
       provideRouter([]),
+      { provide: NETWORK_STATUS, useValue: new FakeNetworkStatus() },
       CommonUtilsService,
       { provide: VIBRATION, useValue: new FakeVibration() },
       { provide: CAMERA, useValue: new FakeCamera() },
@@ -85,11 +95,16 @@ describe('QuizzResultsPage', () => {
     expect(texts('.redo-button')).toEqual(['Repeat the quizz']);
   });
 
-  it('redoes or closes the quiz through the store', () => {
+  it.each([
+    ['redo', ['.redo-button'], [new RedoQuizz()]],
+    ['close', ['corvane-fixed-close-button .close-holder'], [new LeaveQuizz()]],
+    // Each goes back a step: a double tap, or a tap on each, goes back once.
+    ['redo tapped twice', ['.redo-button', '.redo-button'], [new RedoQuizz()]],
+    ['redo, then close', ['.redo-button', 'corvane-fixed-close-button .close-holder'], [new RedoQuizz()]],
+  ])('%s: through the store, once', (_, taps, expected) => {
     const { element, dispatched } = setUp();
-    (element.querySelector('.redo-button') as HTMLElement).click();
-    (element.querySelector('corvane-fixed-close-button .close-holder') as HTMLElement).click();
-    expect(dispatched).toEqual([new RedoQuizz(), new LeaveQuizz()]);
+    for (const tap of taps) (element.querySelector(tap) as HTMLElement).click();
+    expect(dispatched).toEqual(expected);
   });
 
   it('colours the redo button in the quiz colour, in every state', () => {

@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { combineLatest, filter, map, Observable, take } from 'rxjs';
+import { leaveOnce } from '../../../common/navigation/leave-once';
 import { CommonUtilsService } from '../../../core';
 import { Quizz, QuizzResponse } from '../../models';
 import { LeaveQuizz, RedoQuizz, selectorQuizz, selectorQuizzResponse } from '../../quizz-store';
@@ -21,6 +22,8 @@ const BUTTON_STATES = ['', '-activated', '-focused'];
 export class QuizzResultsPage {
   private readonly store = inject(Store);
   readonly instanceColor$ = inject(CommonUtilsService).instanceColor$;
+  /** Close and redo each go back: a double tap, or one on each, must not go back twice. */
+  private readonly leave = leaveOnce();
 
   /** The day the page was opened, in the locale's short numeric form. */
   readonly date = dayjs().format('L');
@@ -51,10 +54,10 @@ export class QuizzResultsPage {
   }
 
   close(): void {
-    this.store.dispatch(new LeaveQuizz());
+    this.leave.run(() => this.store.dispatch(new LeaveQuizz()));
   }
 
   redo(): void {
-    this.store.dispatch(new RedoQuizz());
+    this.leave.run(() => this.store.dispatch(new RedoQuizz()));
   }
 }

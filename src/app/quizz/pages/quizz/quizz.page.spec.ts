@@ -7,6 +7,7 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { NEVER, Subscription } from 'rxjs';
 import { FakeCamera } from '../../../../testing/fake-camera';
 import { FakeKeyboardEvents } from '../../../../testing/fake-keyboard-events';
+import { FakeNetworkStatus } from '../../../../testing/fake-network-status';
 import { FakePopupHost } from '../../../../testing/fake-popup-host';
 import { FakeVibration } from '../../../../testing/fake-vibration';
 import { PopupService } from '../../../common/popup/popup.service';
@@ -17,6 +18,7 @@ import {
   CoreRouterActionTypes,
   coreReducer,
   KEYBOARD_EVENTS,
+  NETWORK_STATUS,
   VIBRATION,
 } from '../../../core';
 import { Quizz } from '../../models';
@@ -50,6 +52,7 @@ function setUp(source: Quizz = THREE_QUESTIONS) {
     ],
     providers: [
       provideRouter([]),
+      { provide: NETWORK_STATUS, useValue: new FakeNetworkStatus() },
       CommonUtilsService,
       { provide: PopupService, useValue: popups },
       { provide: VIBRATION, useValue: vibration },
@@ -263,6 +266,29 @@ describe('QuizzPage', () => {
       expect(dispatched.map((a) => a.type)).toEqual([CoreRouterActionTypes.GO_BACK]);
       fixture.destroy();
       expect(backHandlers[1]!.released).toBe(true);
+    });
+
+    it('asks once, however often back is pressed while the alert waits', async () => {
+      const { page, alerts, alertRoles, answer } = setUp();
+      await answer(0);
+      alertRoles.push('ok');
+      const decisions: boolean[] = [];
+      page.canExit((go) => decisions.push(go));
+      page.canExit((go) => decisions.push(go));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts).toHaveLength(1);
+      expect(decisions).toEqual([false, true]);
+    });
+
+    it('leaves once for a hardware back button pressed twice, and again once shown again', async () => {
+      const { backHandlers, dispatched, enter } = setUp();
+      backHandlers[0]!.handler();
+      backHandlers[0]!.handler();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(dispatched.map((a) => a.type)).toEqual([CoreRouterActionTypes.GO_BACK]);
+      enter();
+      backHandlers[1]!.handler();
+      expect(dispatched.map((a) => a.type)).toEqual([CoreRouterActionTypes.GO_BACK, CoreRouterActionTypes.GO_BACK]);
     });
 
     it('asks before the header buttons act past the first question', async () => {

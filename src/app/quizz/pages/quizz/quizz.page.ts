@@ -3,6 +3,7 @@ import { AlertController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, Subscription, take, takeUntil, timer } from 'rxjs';
+import { leaveOnce } from '../../../common/navigation/leave-once';
 import { RightWrongPopupComponent } from '../../../common/popups/right-wrong-popup/right-wrong-popup.component';
 import { PopupService } from '../../../common/popup/popup.service';
 import { CommonUtilsService, EFFECTS_SCHEDULER, GoBack } from '../../../core';
@@ -31,6 +32,10 @@ export class QuizzPage implements OnDestroy {
   private readonly popups = inject(PopupService);
   private readonly utils = inject(CommonUtilsService);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  /** The hardware back button, pressed twice, leaves the quiz once. */
+  private readonly leave = leaveOnce();
+  /** Whether the leave-quiz alert is waiting for the patient: a second tap asks nothing more. */
+  private askingToLeave = false;
 
   readonly quizz$ = this.store.select(selectorQuizz);
   quizzManager?: QuizzManager;
@@ -41,9 +46,10 @@ export class QuizzPage implements OnDestroy {
   private answers?: Subscription;
 
   ionViewWillEnter(): void {
+    this.leave.reset();
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
-      this.canExit((canGo) => canGo && this.store.dispatch(new GoBack())),
+      this.canExit((canGo) => canGo && this.leave.run(() => this.store.dispatch(new GoBack()))),
     );
     this.store
       .select(selectorQuizz)
@@ -74,7 +80,20 @@ export class QuizzPage implements OnDestroy {
       decide(true);
       return;
     }
-    this.askToLeave().then(decide, () => decide(false));
+    if (this.askingToLeave) {
+      decide(false);
+      return;
+    }
+    this.askingToLeave = true;
+    this.askToLeave()
+      .then(
+        (leave) => leave,
+        () => false,
+      )
+      .then((leave) => {
+        this.askingToLeave = false;
+        decide(leave);
+      });
   }
 
   private onVerdict(manager: QuizzManager, response: QuizzAnswerResponse): void {
