@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppModule } from './app/app.module';
 import { IS_NATIVE_PLATFORM } from './app/core/platform/platform-providers';
 import { BrowserKeyValueStorage } from './app/core/platform/key-value-storage.port';
-import { DeviceSecureStorage } from './app/core/platform/secure-storage.port';
+import { DeviceSecureStorage } from './app/core/platform/device-secure-storage';
 import { DeviceSignInStorage, LocalSignInStorage, SIGN_IN_STORAGE } from './app/core/storage/sign-in-storage';
 import { environment } from './environments/environment';
 
