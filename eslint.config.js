@@ -3,6 +3,25 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Native plugins sit behind the ports: only a device implementation (core/platform/device-*.ts) imports one, so a
+// port token or the core's entry never drags plugin code into a chunk.
+const NATIVE_PLUGIN = '^(@capacitor[-/]|@capawesome(-team)?/|@[^/]+/capacitor-|capacitor-|cordova-)';
+const nativePluginImport = {
+  regex: NATIVE_PLUGIN,
+  message: 'Reach native plugins through a port; only core/platform/device-*.ts imports them.',
+};
+const nativePluginImportRules = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-syntax': [
+    'error',
+    // A selector's regex cannot hold a bare slash.
+    {
+      selector: `ImportExpression[source.value=/${NATIVE_PLUGIN.replaceAll('/', '\\x2F')}/]`,
+      message: nativePluginImport.message,
+    },
+  ],
+});
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
   {
@@ -18,18 +37,22 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      ...nativePluginImportRules([nativePluginImport]),
     },
   },
   {
     // Features, common and shared reach the core through its public entry only.
     files: ['src/app/*/**/*.ts'],
     ignores: ['src/app/core/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^\.[./]*/core/', message: "Import the core from its public entry ('…/core')." }] },
-      ],
-    },
+    rules: nativePluginImportRules([
+      { regex: '^\.[./]*/core/', message: "Import the core from its public entry ('…/core')." },
+      nativePluginImport,
+    ]),
+  },
+  {
+    files: ['src/app/core/platform/device-*.ts'],
+    ignores: ['src/app/core/platform/*.port.ts'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs'],

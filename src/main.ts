@@ -1,16 +1,16 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { Capacitor } from '@capacitor/core';
 import { AppModule } from './app/app.module';
 import { IS_NATIVE_PLATFORM } from './app/core/platform/platform-providers';
 import { BrowserKeyValueStorage } from './app/core/platform/key-value-storage.port';
-import { DeviceSecureStorage } from './app/core/platform/secure-storage.port';
+import { DeviceSecureStorage } from './app/core/platform/device-secure-storage';
+import { runsInNativeShell } from './app/core/platform/device-shell';
 import { DeviceSignInStorage, LocalSignInStorage, SIGN_IN_STORAGE } from './app/core/storage/sign-in-storage';
 import { environment } from './environments/environment';
 
 async function start(): Promise<void> {
   if (environment.production) enableProdMode();
-  const native = Capacitor.isNativePlatform();
+  const native = runsInNativeShell();
   // The keychain answers asynchronously; read it now so that the store's restore stays synchronous.
   const signInStorage = native
     ? await DeviceSignInStorage.preload(new BrowserKeyValueStorage(), new DeviceSecureStorage())

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Haptics } from '@capacitor/haptics';
 
 /** Vibration: one duration, or alternating vibration and pause durations in milliseconds. */
 export interface VibrationPort {
@@ -7,35 +6,3 @@ export interface VibrationPort {
 }
 
 export const VIBRATION = new InjectionToken<VibrationPort>('VIBRATION');
-
-/** The vibrations of a pattern as start times and durations (pauses left out). */
-export function vibrationSteps(pattern: number | number[]): { at: number; duration: number }[] {
-  const durations = (Array.isArray(pattern) ? pattern : [pattern]).map((d) =>
-    Number.isFinite(d) ? Math.max(d, 0) : 0,
-  );
-  const steps: { at: number; duration: number }[] = [];
-  let at = 0;
-  durations.forEach((duration, index) => {
-    if (index % 2 === 0 && duration > 0) steps.push({ at, duration });
-    at += duration;
-  });
-  return steps;
-}
-
-/** The web build: the page's vibration call where the browser has one; silent otherwise. */
-export class BrowserVibration implements VibrationPort {
-  constructor(private readonly nav: Navigator = navigator) {}
-
-  vibrate(pattern: number | number[]): void {
-    if (typeof this.nav.vibrate === 'function') this.nav.vibrate(pattern);
-  }
-}
-
-/** The haptics plugin takes one duration, so a pattern is played step by step. */
-export class DeviceVibration implements VibrationPort {
-  vibrate(pattern: number | number[]): void {
-    for (const step of vibrationSteps(pattern)) {
-      setTimeout(() => void Haptics.vibrate({ duration: step.duration }).catch(() => undefined), step.at);
-    }
-  }
-}

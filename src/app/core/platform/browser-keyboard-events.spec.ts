@@ -1,4 +1,4 @@
-import { BrowserKeyboardEvents } from './keyboard-events.port';
+import { BrowserKeyboardEvents } from './browser-keyboard-events';
 
 describe('BrowserKeyboardEvents', () => {
   it('reports the window events of the on-screen keyboard', () => {

@@ -1,4 +1,4 @@
-import { BrowserDeepLinks, DEEP_LINK_EVENT } from './deep-links.port';
+import { BrowserDeepLinks, DEEP_LINK_EVENT } from './browser-deep-links';
 
 describe('BrowserDeepLinks', () => {
   it('hears the links the page sends, and nothing else', () => {

@@ -1,4 +1,4 @@
-import { BrowserVibration, vibrationSteps } from './vibration.port';
+import { vibrationSteps } from './device-vibration';
 
 describe('vibration', () => {
   it.each([
@@ -16,12 +16,5 @@ describe('vibration', () => {
     [[-5, Number.NaN, 300], [{ at: 0, duration: 300 }]],
   ])('plays %j as %j', (pattern, steps) => {
     expect(vibrationSteps(pattern)).toEqual(steps);
-  });
-
-  it('uses the page vibration where the browser has one, and stays silent otherwise', () => {
-    const vibrate = vi.fn();
-    new BrowserVibration({ vibrate } as unknown as Navigator).vibrate([250, 250, 500]);
-    expect(vibrate).toHaveBeenCalledWith([250, 250, 500]);
-    expect(() => new BrowserVibration({} as Navigator).vibrate(100)).not.toThrow();
   });
 });
