@@ -60,6 +60,20 @@ describe('toEchartsOption', () => {
     expect(label(Date.parse('2024-05-01T00:00:00+02:00'))).toBe('1 May');
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['a year', undefined, 'year'],
+    ['the time since a registration of two years', '2022-05-02T12:00:00+02:00', 'since_registration'],
+  ])('labels the 90-day ticks of %s with the month and its year', (_, registrationDate, scaleFilter) => {
+    const doc = { ...BLOOD_PRESSURE_GRAPH, meta: { ...BLOOD_PRESSURE_GRAPH.meta, scale_filter: scaleFilter } };
+    const spec = buildMeasureGraphView(doc, '', '', registrationDate, false, NOW).graphs[0]!.config;
+    const label = (toEchartsOption(spec, GLOBALS) as Loose)['xAxis'].axisLabel.formatter;
+    expect(spec.xAxis.tickInterval).toBe(90 * 86_400_000);
+    expect([label(Date.parse('2023-01-01T00:00:00+01:00')), label(Date.parse('2024-01-01T00:00:00+01:00'))]).toEqual([
+      "Jan '23",
+      "Jan '24",
+    ]);
+  });
+
   it('marks partner points hollow and gives scatter tooltips the limit texts, escaped and cleaned', () => {
     const option = optionOf(PARTNER_GRAPH);
     const series = option['series'][0];

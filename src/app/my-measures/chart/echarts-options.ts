@@ -48,7 +48,9 @@ function timeLabel(axis: TimeAxisSpec, globals: ChartGlobals) {
         ? formats.hour
         : axis.tickInterval < 7 * DAY
           ? formats.day
-          : formats.week;
+          : axis.tickInterval < 28 * DAY
+            ? formats.week
+            : formats.month;
   return (value: number): string => {
     if (axis.weekLabels) {
       const date = new Date(value);
@@ -63,6 +65,7 @@ function timeLabel(axis: TimeAxisSpec, globals: ChartGlobals) {
 
 function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureChartSpec, many: boolean): ChartOption {
   const { symbol, rotate } = SYMBOLS[series.marker.shape];
+  const color = series.zones.length ? zonedSeriesColor(series, index) : series.color;
   const type = series.type === 'column' ? 'bar' : series.type;
   const option: ChartOption = {
     id: series.id,
@@ -84,8 +87,8 @@ function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureCh
     // Columns and clouds of that size are drawn as one shape each.
     large: many && series.type !== 'line',
     largeThreshold: MANY_POINTS,
-    lineStyle: { width: series.lineWidth, ...(series.color ? { color: series.color } : {}) },
-    itemStyle: { borderRadius: series.columnRadius, ...(series.color ? { color: series.color } : {}) },
+    lineStyle: { width: series.lineWidth, ...(color ? { color } : {}) },
+    itemStyle: { borderRadius: series.columnRadius, ...(color ? { color } : {}) },
     ...(series.columnWidth ? { barWidth: series.columnWidth } : {}),
     z: 2,
   };
@@ -139,20 +142,48 @@ function flagSeriesOption(series: FlagSeriesSpec): ChartOption {
   };
 }
 
-function zonesOption(spec: MeasureChartSpec): ChartOption[] {
+/**
+ * The library's own series colours: a zoned series without a colour of its own is given one explicitly, so that its
+ * values outside every zone, its legend and its line agree.
+ */
+export const LIBRARY_SERIES_COLORS = [
+  '#5070dd',
+  '#b6d634',
+  '#505372',
+  '#ff994d',
+  '#0ca8df',
+  '#ffd10a',
+  '#fb628b',
+  '#785db0',
+  '#3fbe95',
+];
+
+function zonedSeriesColor(series: DataSeriesSpec, index: number): string {
+  return series.color || LIBRARY_SERIES_COLORS[index % LIBRARY_SERIES_COLORS.length]!;
+}
+
+/**
+ * Zones as pieces of the value axis: each from the previous zone's end up to its own. Values past the last bounded
+ * zone (and a zone without a colour) keep the series colour; the library would leave them transparent.
+ */
+export function zonesOption(spec: MeasureChartSpec): ChartOption[] {
   return spec.series.flatMap((series, seriesIndex) => {
     if (series.kind !== 'data' || series.zones.length === 0) return [];
+    const color = zonedSeriesColor(series, seriesIndex);
+    // A value takes the first zone that reaches above it: nothing after an open zone is ever reached.
+    const open = series.zones.findIndex((zone) => zone.upTo === undefined);
+    const zones = open < 0 ? series.zones : series.zones.slice(0, open + 1);
     let lower: number | undefined;
-    const pieces = series.zones.map((zone) => {
+    const pieces = zones.map((zone) => {
       const piece = {
         ...(lower === undefined ? {} : { gt: lower }),
         ...(zone.upTo === undefined ? {} : { lte: zone.upTo }),
-        color: zone.color,
+        color: zone.color || color,
       };
       lower = zone.upTo;
       return piece;
     });
-    return [{ type: 'piecewise', show: false, seriesIndex, dimension: 1, pieces }];
+    return [{ type: 'piecewise', show: false, seriesIndex, dimension: 1, pieces, outOfRange: { color } }];
   });
 }
 
