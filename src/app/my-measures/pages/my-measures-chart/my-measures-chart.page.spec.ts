@@ -11,7 +11,7 @@ import en from '../../i18n/en.json';
 import { MeasureGraph } from '../../my-measures-store/my-measures.models';
 import { PdfExportService } from '../../pdf/pdf-export.service';
 import { BLOOD_PRESSURE_GRAPH } from '../../testing/measure-documents';
-import { MyMeasuresChartPage, RANGE_SCROLL_DELAY_MS } from './my-measures-chart.page';
+import { CHART_WINDOW_STEP, MyMeasuresChartPage, RANGE_SCROLL_DELAY_MS } from './my-measures-chart.page';
 
 const state = (graph?: MeasureGraph) => ({
   myMeasures: { graph, selectedMeasure: { title: 'Blood pressure', href: '/api/measures/m-bp' } },
@@ -92,6 +92,18 @@ describe('MyMeasuresChartPage', () => {
       minLimitText: 'Under 70',
       maxLimitText: 'Above 1500',
     });
+  });
+
+  it('draws the charts of a huge document a few at a time, in order, as the patient scrolls', () => {
+    const { page, store } = setUp(null);
+    const item = BLOOD_PRESSURE_GRAPH.items[0]!;
+    const items = Array.from({ length: 10_000 }, (_, i) => ({ ...item, title: `Chart ${i}` }));
+    const shown: string[][] = [];
+    page.shownCharts$.subscribe(({ items: charts }) => shown.push(charts.map((c) => c.title)));
+    store.setState(state({ ...BLOOD_PRESSURE_GRAPH, items }));
+    page.showMoreCharts();
+    expect(shown.map((titles) => titles.length)).toEqual([CHART_WINDOW_STEP, 2 * CHART_WINDOW_STEP]);
+    expect(shown[1]).toEqual(Array.from({ length: 2 * CHART_WINDOW_STEP }, (_, i) => `Chart ${i}`));
   });
 
   it('loads a chosen range, then scrolls back to the offset before the last one', () => {

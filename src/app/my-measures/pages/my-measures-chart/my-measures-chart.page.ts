@@ -12,10 +12,11 @@ import {
   GoogleAnalyticsEventsService,
   selectorCoreUser,
 } from '../../../core';
+import { GrowEvent, ListWindow, listWindow, WindowLimit } from '../../../common/list-window';
 import { capitalize, chartGlobalsFromLocale, setChartGlobals } from '../../chart/chart-globals';
 import { ChartHandle } from '../../chart/measure-chart.component';
 import { buildMeasureGraphView } from '../../graph/measure-graph-view.builder';
-import { MeasureGraphView } from '../../graph/measure-graph-view.models';
+import { MeasureChart, MeasureGraphView } from '../../graph/measure-graph-view.models';
 import { LoadChart } from '../../my-measures-store/my-measures.actions';
 import { MeasureGraph, MyMeasuresListItem } from '../../my-measures-store/my-measures.models';
 import {
@@ -30,6 +31,8 @@ dayjs.extend(relativeTime);
 
 export const RANGE_SCROLL_DELAY_MS = 1000;
 export const RANGE_SCROLL_DURATION_MS = 1500;
+/** Charts drawn at first and added as the patient scrolls: each one is a drawing of its own. */
+export const CHART_WINDOW_STEP = 4;
 
 /** One measure's charts, with the range choice and a PDF export per chart. */
 @Component({
@@ -59,6 +62,9 @@ export class MyMeasuresChartPage implements OnDestroy {
   readonly graph$: Observable<MeasureGraphView>;
   readonly fromNow$: Observable<string>;
   readonly selected$: Observable<MyMeasuresListItem | undefined>;
+  /** The first charts of the view, as far as the patient has scrolled; their indexes are the view's. */
+  readonly shownCharts$: Observable<ListWindow<MeasureChart>>;
+  private readonly chartLimit = new WindowLimit(CHART_WINDOW_STEP);
 
   private scrollTimer?: ReturnType<typeof setTimeout>;
   private readonly resizeTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -100,6 +106,11 @@ export class MyMeasuresChartPage implements OnDestroy {
       map((view) => (view.lastActivity.time ? dayjs(view.lastActivity.time).fromNow(true) : '')),
     );
     this.selected$ = this.store.select(selectorMyMeasuresSelectedMeasure);
+    this.shownCharts$ = this.chartLimit.window(this.graph$, (view, limit) => listWindow(view.graphs, limit));
+  }
+
+  showMoreCharts(event?: GrowEvent): void {
+    this.chartLimit.grow(event);
   }
 
   ionViewWillEnter(): void {
