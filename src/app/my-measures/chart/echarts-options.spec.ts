@@ -1,7 +1,7 @@
 import { buildMeasureGraphView } from '../graph/measure-graph-view.builder';
 import { BLOOD_PRESSURE_GRAPH, PARTNER_GRAPH, TRACKER_GRAPH } from '../testing/measure-documents';
 import { ChartGlobals } from './chart-globals';
-import { ChartOption, toEchartsOption } from './echarts-options';
+import { ChartOption, niceCeiling, toEchartsOption } from './echarts-options';
 
 // Labels and axis starts are local times: the zone is pinned before the options are built.
 const previousZone = process.env['TZ'];
@@ -47,8 +47,8 @@ describe('toEchartsOption', () => {
 
   it('reaches the soft maximum, draws the dashed target line, and writes week labels', () => {
     const option = optionOf(TRACKER_GRAPH);
-    expect(option['yAxis'].max({ max: 650 })).toBe(880);
-    expect(option['yAxis'].max({ max: 1200 })).toBe(1200);
+    expect(option['yAxis'].max({ max: 650 })).toBe(1000);
+    expect(option['yAxis'].max({ max: 1100 })).toBe(1200);
     expect(option['series'][0]).toMatchObject({
       type: 'bar',
       barWidth: 5,
@@ -81,6 +81,18 @@ describe('toEchartsOption', () => {
     const html = option['tooltip'].formatter({ seriesIndex: 0, value: series.data[2].value, data: series.data[2] });
     expect(html).toContain('<b>Above 1500</b>');
     expect(option['tooltip'].trigger).toBe('item');
+  });
+
+  it.each([
+    [880, 1000],
+    [1100, 1200],
+    [1200, 1200],
+    [33, 40],
+    [3, 3],
+    [0.7, 0.7],
+    [0, 0],
+  ])('rounds a soft top of %d up to %d', (value, top) => {
+    expect(niceCeiling(value)).toBeCloseTo(top, 9);
   });
 
   it('runs the legend right to left', () => {

@@ -11,6 +11,7 @@ import { LineChartDescription } from '../graph/line-chart-view.builder';
 import { DAY, HOUR } from '../graph/time-axis';
 import { ChartGlobals } from './chart-globals';
 import { strftime } from './strftime';
+import { timeTicks } from './time-ticks';
 
 /** The chart library's option object; kept loose so that this file needs no import of the library itself. */
 export type ChartOption = Record<string, unknown>;
@@ -227,6 +228,38 @@ function tooltipOption(spec: MeasureChartSpec): ChartOption {
   };
 }
 
+/** The library's round step for a value axis of five intervals (1, 2, 3 or 5 times a power of ten). */
+function roundStep(rough: number): number {
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const f = rough / power;
+  const factor = f < 1.5 ? 1 : f < 2.5 ? 2 : f < 4 ? 3 : f < 7 ? 5 : 10;
+  return factor * power;
+}
+
+/**
+ * The top of a value axis that reaches a soft maximum: raised to a tick of the library's own steps for that top
+ * (880 → 1000, 1100 → 1200), so that the top label stands on a tick rather than just above the last one.
+ */
+export function niceCeiling(value: number): number {
+  if (!(value > 0)) return value;
+  let top = value;
+  for (let i = 0; i < 5; i++) {
+    const step = roundStep(top / 5);
+    const next = Number((Math.ceil(Number((top / step).toPrecision(12))) * step).toPrecision(12));
+    if (next === top) break;
+    top = next;
+  }
+  return top;
+}
+
+/** Where an axis without a start of its own begins: a margin before the oldest point (flags included). */
+function dataStart(spec: MeasureChartSpec): number | undefined {
+  const times = spec.series.flatMap((series) => series.points.map((point) => point.x));
+  if (times.length === 0) return undefined;
+  const oldest = times.reduce((a, b) => Math.min(a, b));
+  return oldest - spec.xAxis.paddingBeforeData * (spec.xAxis.max - oldest);
+}
+
 /** The measure chart description as the chart library's options. */
 export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): ChartOption {
   const many = spec.series.some((s) => s.points.length > MANY_POINTS);
@@ -234,11 +267,15 @@ export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): 
   const legendNames = data.map((s) => s.name);
   const { xAxis, yAxis } = spec;
   const softMax = yAxis.softMax;
+  const axisMin = xAxis.min ?? dataStart(spec);
+  const ticks = axisMin === undefined ? undefined : timeTicks(axisMin, xAxis.max, xAxis.tickInterval);
   return {
     backgroundColor: 'transparent',
     // Drawn at once: a chart is complete as soon as it shows (and as soon as it can be exported).
     animation: false,
-    grid: { left: 8, right: 16, top: 56, bottom: 48, containLabel: true },
+    // Room above the plot for the unit and the flags, also when a chart without description is pulled up under its
+    // title.
+    grid: { left: 8, right: 16, top: 76, bottom: 48, containLabel: true },
     legend: {
       data: spec.legend.rtl ? [...legendNames].reverse() : legendNames,
       bottom: 0,
@@ -247,19 +284,25 @@ export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): 
     tooltip: tooltipOption(spec),
     xAxis: {
       type: 'time',
-      min: xAxis.min ?? ((range: { min: number }) => range.min - xAxis.paddingBeforeData * (xAxis.max - range.min)),
+      min: axisMin,
       max: xAxis.max,
       minInterval: xAxis.tickInterval,
       maxInterval: xAxis.tickInterval,
       splitLine: { show: false },
-      axisLabel: { formatter: timeLabel(xAxis, globals), hideOverlap: true },
+      ...(ticks ? { axisTick: { customValues: ticks } } : {}),
+      axisLabel: { formatter: timeLabel(xAxis, globals), hideOverlap: true, ...(ticks ? { customValues: ticks } : {}) },
     },
     yAxis: {
       type: 'value',
       min: 0,
-      max: yAxis.max ?? (softMax === undefined ? undefined : (range: { max: number }) => Math.max(range.max, softMax)),
+      max:
+        yAxis.max ??
+        (softMax === undefined ? undefined : (range: { max: number }) => niceCeiling(Math.max(range.max, softMax))),
       minInterval: 1,
       name: yAxis.title,
+      // Beside the axis line, not over the top label that stands left of it.
+      nameGap: 12,
+      nameTextStyle: { align: 'left' },
       position: 'left',
       splitLine: { show: yAxis.gridLines, lineStyle: { width: 1 } },
       axisLabel: { show: yAxis.labels, showMaxLabel: true },

@@ -20,6 +20,7 @@ import { MeasureChart, MeasureGraphView } from '../../graph/measure-graph-view.m
 import { LoadChart } from '../../my-measures-store/my-measures.actions';
 import { MeasureGraph, MyMeasuresListItem } from '../../my-measures-store/my-measures.models';
 import {
+  selectorMyMeasuresChartLoadFailed,
   selectorMyMeasuresGraph,
   selectorMyMeasuresSelectedMeasure,
 } from '../../my-measures-store/my-measures.selectors';
@@ -62,6 +63,8 @@ export class MyMeasuresChartPage implements OnDestroy {
   readonly graph$: Observable<MeasureGraphView>;
   readonly fromNow$: Observable<string>;
   readonly selected$: Observable<MyMeasuresListItem | undefined>;
+  /** The load failed: without a graph the page still shows its header, to go back by, and says so. */
+  readonly chartLoadFailed$ = this.store.select(selectorMyMeasuresChartLoadFailed);
   /** The first charts of the view, as far as the patient has scrolled; their indexes are the view's. */
   readonly shownCharts$: Observable<ListWindow<MeasureChart>>;
   private readonly chartLimit = new WindowLimit(CHART_WINDOW_STEP);
