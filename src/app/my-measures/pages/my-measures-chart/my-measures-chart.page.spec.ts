@@ -133,6 +133,22 @@ describe('MyMeasuresChartPage', () => {
     expect(scrollToPoint).not.toHaveBeenCalled();
   });
 
+  it('shows the range on screen again in the select when the chosen one failed to load', () => {
+    const { page, store } = setUp(null);
+    const rangeSelect = { value: undefined as unknown };
+    page.rangeSelect = rangeSelect as unknown as MyMeasuresChartPage['rangeSelect'];
+    const sub = page.graph$.subscribe();
+    store.setState(state(BLOOD_PRESSURE_GRAPH));
+    rangeSelect.value = 'week';
+    store.setState({
+      ...state(BLOOD_PRESSURE_GRAPH),
+      myMeasures: { ...state(BLOOD_PRESSURE_GRAPH).myMeasures, chartLoadFailed: true },
+    });
+    expect(rangeSelect.value).toBe('month');
+    sub.unsubscribe();
+    page.ngOnDestroy();
+  });
+
   it('loads nothing when the select only shows the range of the document that arrived', () => {
     const { page, dispatched } = setUp();
     page.changeFilter(change('month'), 'month');
@@ -153,6 +169,18 @@ describe('MyMeasuresChartPage', () => {
     expect(html).toContain('Blood pressure 12/05<br>Morning &lt;b&gt;<br>');
     expect(html).toContain('<rect fill="#EFCF2F">');
     expect(html).toContain('121.33');
+  });
+
+  it('makes one file for a double tap, and the next tap after it makes another', async () => {
+    const { page, pdf } = setUp();
+    let finish!: () => void;
+    pdf.shareHtmlAsPdf.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const first = page.exportGraph(0);
+    await page.exportGraph(0);
+    finish();
+    await first;
+    await page.exportGraph(0);
+    expect(pdf.shareHtmlAsPdf).toHaveBeenCalledTimes(2);
   });
 
   it('tells the patient when the export fails', async () => {

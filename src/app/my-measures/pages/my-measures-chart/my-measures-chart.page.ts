@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
-import { IonContent, ToastController } from '@ionic/angular';
+import { IonContent, IonSelect, ToastController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { filter, map, Observable, shareReplay, take, tap } from 'rxjs';
+import { filter, map, Observable, shareReplay, Subscription, take, tap } from 'rxjs';
 import {
   CommonUtilsService,
   GoogleAnalyticsEvents,
@@ -53,6 +53,7 @@ export class MyMeasuresChartPage implements OnDestroy {
   readonly utilsService = inject(CommonUtilsService);
 
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonSelect) rangeSelect?: IonSelect;
 
   readonly scrollPositions: number[] = [];
   userRegistrationDate?: string;
@@ -70,6 +71,9 @@ export class MyMeasuresChartPage implements OnDestroy {
   private readonly chartLimit = new WindowLimit(CHART_WINDOW_STEP);
 
   private scrollTimer?: ReturnType<typeof setTimeout>;
+  /** The range of the view on screen: a range whose load failed must not stay shown as chosen. */
+  private shownFilter?: string;
+  private readonly failures: Subscription;
   private readonly resizeTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -95,12 +99,14 @@ export class MyMeasuresChartPage implements OnDestroy {
         ),
       ),
       map((graph) =>
-        buildMeasureGraphView(
-          graph,
-          this.translate.instant('MY_MEASURES.CALPRO_MEASURE.MIN_LIMIT', { min_limit: 70 }),
-          this.translate.instant('MY_MEASURES.CALPRO_MEASURE.MAX_LIMIT', { max_limit: 1500 }),
-          this.userRegistrationDate,
-          this.isRtl,
+        this.noteShown(
+          buildMeasureGraphView(
+            graph,
+            this.translate.instant('MY_MEASURES.CALPRO_MEASURE.MIN_LIMIT', { min_limit: 70 }),
+            this.translate.instant('MY_MEASURES.CALPRO_MEASURE.MAX_LIMIT', { max_limit: 1500 }),
+            this.userRegistrationDate,
+            this.isRtl,
+          ),
         ),
       ),
       shareReplay({ bufferSize: 1, refCount: true }),
@@ -109,6 +115,9 @@ export class MyMeasuresChartPage implements OnDestroy {
       map((view) => (view.lastActivity.time ? dayjs(view.lastActivity.time).fromNow(true) : '')),
     );
     this.selected$ = this.store.select(selectorMyMeasuresSelectedMeasure);
+    this.failures = this.chartLoadFailed$.pipe(filter(Boolean)).subscribe(() => {
+      if (this.rangeSelect && this.shownFilter !== undefined) this.rangeSelect.value = this.shownFilter;
+    });
     this.shownCharts$ = this.chartLimit.window(this.graph$, (view, limit) => listWindow(view.graphs, limit));
   }
 
@@ -125,6 +134,7 @@ export class MyMeasuresChartPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.failures.unsubscribe();
     this.cancelTimers();
   }
 
@@ -156,7 +166,20 @@ export class MyMeasuresChartPage implements OnDestroy {
     this.resizeTimers.add(timer);
   }
 
+  /** One export at a time: a second tap while the file is made would share it twice. */
+  private exporting = false;
+
   async exportGraph(index: number): Promise<void> {
+    if (this.exporting) return;
+    this.exporting = true;
+    try {
+      await this.exportChartBlock(index);
+    } finally {
+      this.exporting = false;
+    }
+  }
+
+  private async exportChartBlock(index: number): Promise<void> {
     const part = (id: string) => this.host.nativeElement.querySelector(`#${id}-${index}`);
     const title = (part('graph-title')?.querySelector('.graph-title-text')?.textContent ?? '').trim();
     const html = this.getExportGraphPdfFormat(
@@ -185,6 +208,11 @@ export class MyMeasuresChartPage implements OnDestroy {
 
   getExportFileName(title: string): string {
     return getExportFileName(title);
+  }
+
+  private noteShown(view: MeasureGraphView): MeasureGraphView {
+    this.shownFilter = view.currentFilter;
+    return view;
   }
 
   private cancelTimers(): void {
