@@ -42,7 +42,12 @@ describe('toEchartsOption', () => {
     expect(flag).toMatchObject({ type: 'scatter', symbol: 'rect', symbolSize: 18, symbolOffset: [0, -40] });
     expect(flag.label.formatter({ data: flag.data[0] })).toBe('2');
     expect(option['yAxis']).toMatchObject({ max: 250, splitLine: { show: false }, axisLabel: { show: false } });
-    expect(option['xAxis']).toMatchObject({ type: 'time', max: NOW, minInterval: 7 * 86_400_000 });
+    expect(option['xAxis']).toMatchObject({
+      type: 'time',
+      max: NOW,
+      minInterval: 7 * 86_400_000,
+      containShape: false,
+    });
   });
 
   it('reaches the soft maximum, draws the dashed target line, and writes week labels', () => {

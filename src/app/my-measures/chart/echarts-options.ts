@@ -286,6 +286,8 @@ export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): 
       type: 'time',
       min: axisMin,
       max: xAxis.max,
+      // The axis spans its range exactly, up to now: the library would widen it around columns.
+      containShape: false,
       minInterval: xAxis.tickInterval,
       maxInterval: xAxis.tickInterval,
       splitLine: { show: false },
