@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   accountMeta,
   DemoServerControl,
@@ -49,20 +49,28 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Points at the end of the plot, beside the newest point: the plot's right edge is that of its widest flat line (the
- * time axis), which moves with the width of the last time label.
+ * Points at the end of the plot, beside the newest point, until the tooltip shows: the plot's right edge is that of
+ * its widest flat line (the time axis), which moves with the width of the last time label. The spot is measured
+ * afresh on every try, once the time axis and a series are drawn, since the page may still be settling (its entry,
+ * a late resize) when the first pointer move comes.
  */
-async function hoverNewest(page: Page, chart: ReturnType<Page['locator']>): Promise<void> {
-  await chart.scrollIntoViewIfNeeded();
-  const { right, middle } = await chart.evaluate((element) => {
-    const lines = Array.from(element.querySelectorAll('svg path'))
-      .map((path) => path.getBoundingClientRect())
-      .filter((box) => box.height < 2 && box.width > 0);
-    const widest = lines.reduce((a, b) => (b.width > a.width ? b : a));
-    const box = element.getBoundingClientRect();
-    return { right: widest.right, middle: box.top + box.height / 2 };
-  });
-  await page.mouse.move(right - 4, middle);
+async function hoverNewest(page: Page, chart: Locator, tooltip: Locator): Promise<void> {
+  await expect(async () => {
+    await chart.scrollIntoViewIfNeeded();
+    const spot = await chart.evaluate((element) => {
+      const boxes = Array.from(element.querySelectorAll('svg path')).map((path) => path.getBoundingClientRect());
+      const lines = boxes.filter((box) => box.height < 2 && box.width > 0);
+      if (lines.length === 0 || !boxes.some((box) => box.height >= 2 && box.width > 0)) return undefined;
+      const widest = lines.reduce((a, b) => (b.width > a.width ? b : a));
+      const box = element.getBoundingClientRect();
+      return { x: widest.right - 4, y: box.top + box.height / 2 };
+    });
+    expect(spot, 'the time axis and a series are drawn').toBeDefined();
+    // A fresh entry into the plot, so that the chart sees a move even when the pointer was already there.
+    await page.mouse.move(0, 0);
+    await page.mouse.move(spot!.x, spot!.y, { steps: 2 });
+    await expect(tooltip).toBeVisible({ timeout: 2_000 });
+  }).toPass();
 }
 
 /** The PDF a chart's export button gives, with its suggested file name. */
@@ -161,12 +169,11 @@ test.describe('my measures', () => {
     ]);
 
     // The shared tooltip of the newest point, at the end of the time axis.
-    await hoverNewest(page, first);
     const tooltip = first
       .locator('div')
       .filter({ hasText: /Systolic: \d+ mmHg/ })
       .last();
-    await expect(tooltip).toBeVisible();
+    await hoverNewest(page, first, tooltip);
     await expect(tooltip).toContainText(/Diastolic: \d+ mmHg/);
     await shot(page, 'my-measures-chart-tooltip');
 
@@ -315,13 +322,14 @@ test.describe('my measures', () => {
     await expect(chart.locator('svg text', { hasText: /^Weight$/ })).toBeAttached();
 
     // The newest point, at the end of the time axis, is the one just sent.
-    await hoverNewest(page, chart);
-    await expect(
+    await hoverNewest(
+      page,
+      chart,
       chart
         .locator('div')
         .filter({ hasText: /Weight: 81\.5 kg/ })
         .last(),
-    ).toBeVisible();
+    );
     await shot(page, 'my-measures-chart-weight-added');
     expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
   });
