@@ -378,29 +378,37 @@ test.describe('my measures', () => {
     await shot(page, 'my-measures-chart-tracker');
   });
 
-  test('in French: the three demo charts', async ({ page, demo }) => {
-    await demo.switches({ me: { status: 200, body: { meta: accountMeta('patient@demo.test', { language: 'fr' }) } } });
-    await openMyMeasures(page, demo);
-    await expect(list(page).locator('corvane-measure-list-header')).not.toContainText('My health measures');
-    for (const [title, name] of [
-      ['Blood pressure', 'pressure'],
-      ['Faecal calprotectin', 'partner'],
-      ['Daily steps', 'tracker'],
-    ]) {
-      await openMeasure(page, title!);
-      await expect(chartPage(page).locator('#graph-0 svg text').first()).toBeAttached();
-      await expect(chartPage(page).locator('corvane-dynamic-header')).toContainText('Dernière');
-      await shot(page, `my-measures-chart-${name}-fr`);
-      await chartPage(page).locator('corvane-dynamic-header .header-back').click();
-      await expect(list(page)).toBeVisible();
-    }
-  });
+  // Every demo chart in each script and direction, for the screenshots: units, tick labels and the range button.
+  for (const { language, login, lastEntry } of [
+    { language: 'en', login: 'patient@demo.test', lastEntry: 'Last entry' },
+    { language: 'fr', login: 'patient@demo.test', lastEntry: 'Dernière' },
+    { language: 'ar', login: 'arabic@demo.test', lastEntry: 'آخر' },
+  ]) {
+    test(`every demo chart in ${language}`, async ({ page, demo }) => {
+      await demo.switches({ me: { status: 200, body: { meta: accountMeta(login, { language }) } } });
+      await openMyMeasures(page, demo, login);
+      for (const [title, name] of [
+        ['Blood pressure', 'pressure'],
+        ['Faecal calprotectin', 'partner'],
+        ['Daily steps', 'tracker'],
+        ['Weight', 'weight'],
+        ['Fatigue score', 'score'],
+      ]) {
+        await openMeasure(page, title!);
+        await expect(chartPage(page).locator('#graph-0 svg text').first()).toBeAttached();
+        await expect(chartPage(page).locator('corvane-dynamic-header')).toContainText(lastEntry);
+        await shot(page, `my-measures-chart-${name}-${language}`);
+        await chartPage(page).locator('corvane-dynamic-header .header-back').click();
+        await expect(list(page)).toBeVisible();
+      }
+    });
+  }
 
   test('right to left: the list and a chart in Arabic', async ({ page, demo }) => {
     await openMyMeasures(page, demo, 'arabic@demo.test');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(list(page).locator('corvane-measure-list-header')).toContainText('قياساتي الصحية');
-    await expect(tiles(page)).toHaveCount(4);
+    await expect(tiles(page)).toHaveCount(5);
     await shot(page, 'my-measures-list-rtl');
     await openMeasure(page, 'Blood pressure');
     await expect(chartPage(page).locator('#graph-0 svg text').first()).toBeAttached();
