@@ -19,7 +19,8 @@ const DEMO_BUILD = 'dist/demo/browser';
 const PRODUCTION_BUILD = 'dist/app/browser';
 const SERVER_PORT = 3100;
 const PHONE = devices['Pixel 7'];
-const MEASURE = 'Blood pressure';
+/** The measure charted: the blood pressure model, known by its sub type whatever the list calls it. */
+const MEASURE_SUB_TYPE = 'corvane-model-tension';
 
 function options(argv) {
   const read = (name, fallback) => {
@@ -36,7 +37,7 @@ function options(argv) {
 }
 
 /** A year of measures, newest first: a line chart of two series and a column chart of one, with a flag. */
-function bigGraphDocument(points, now = Date.now()) {
+function bigGraphDocument(points, title, now = Date.now()) {
   const step = (365 * 86_400_000) / points;
   const time = (i) => new Date(now - 60_000 - i * step).toISOString();
   const values = Array.from({ length: points }, (_, i) => ({
@@ -52,7 +53,7 @@ function bigGraphDocument(points, now = Date.now()) {
   }));
   return {
     meta: {
-      title: MEASURE,
+      title,
       color: '#8880D8',
       sub_type: 'corvane-model-tension',
       scale_filter: 'year',
@@ -67,7 +68,7 @@ function bigGraphDocument(points, now = Date.now()) {
         data_id: 'values',
         series: ['systolic', 'diastolic'],
         graph_config: { graph_type: 'curvesgraph' },
-        title: MEASURE,
+        title,
         thresholds: [
           { min_value: 0, max_value: 90, color: '#45D6C9', title: 'Low' },
           { min_value: 90, max_value: 140, color: '#EFCF2F', title: 'Normal' },
@@ -113,13 +114,28 @@ async function openList(page) {
   await page.locator('app-my-measures corvane-measure-tile').first().waitFor();
 }
 
+/** The patient's measure of the charted kind, as the list the app reads gives it: its tile title and graph address. */
+async function findMeasure(serverUrl, login) {
+  const reply = await fetch(`${serverUrl}/api/measures`, { headers: { Authorization: `basic ${login.iAuth}` } });
+  if (!reply.ok) throw new Error(`The measures list answered ${reply.status}`);
+  const items = (await reply.json()).items ?? [];
+  const item = items.find((candidate) => candidate?.meta?.sub_type === MEASURE_SUB_TYPE);
+  const title = item?.meta?.title;
+  const href = item?.links?.self?.href;
+  if (typeof title !== 'string' || !title || typeof href !== 'string' || !href || !item.meta.display_graph_to_user) {
+    const seen = items.map((candidate) => candidate?.meta?.sub_type).join(', ') || 'none';
+    throw new Error(`The demo patient has no charted measure of sub type ${MEASURE_SUB_TYPE} (sub types: ${seen})`);
+  }
+  return { title, href };
+}
+
 /** One opening of the chart page: from the graph document's arrival to both charts drawn. */
-async function openChart(page, serverUrl) {
+async function openChart(page, measure) {
   await page.evaluate(() => {
     window.__chartMarks.drawn = undefined;
     performance.clearResourceTimings();
   });
-  await page.locator('app-my-measures corvane-measure-tile').filter({ hasText: MEASURE }).click();
+  await page.locator('app-my-measures corvane-measure-tile').filter({ hasText: measure.title }).click();
   await page.waitForFunction(() => window.__chartMarks.drawn !== undefined, null, { timeout: 120_000 });
   const result = await page.evaluate((graphUrl) => {
     const entry = performance
@@ -131,7 +147,8 @@ async function openChart(page, serverUrl) {
       drawn: window.__chartMarks.drawn,
       svgNodes: document.querySelectorAll('app-my-measures-chart svg *').length,
     };
-  }, `${serverUrl}/api/measures/m-bp`);
+  }, measure.href);
+  if (!Number.isFinite(result.arrived)) throw new Error(`The app never requested ${measure.href}`);
   await page.locator('app-my-measures-chart corvane-dynamic-header .header-back').click();
   // The left page stays in the document until its transition ends: the next opening must not see its charts.
   await page.locator('app-my-measures-chart').waitFor({ state: 'detached' });
@@ -179,16 +196,19 @@ async function main() {
   } catch (err) {
     throw new Error(`The stand-in server needs port ${SERVER_PORT}, which the demo build calls: ${err.message}`);
   }
-  const document = bigGraphDocument(opts.points);
-  server.state.switches.set('myMeasureGraph', { status: 200, body: document });
-  server.state.switches.set('timeline', { status: 200, body: { items: [] } });
-  const app = await serveStatic(DEMO_BUILD, { port: 0 });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-
+  let app;
+  let browser;
+  let document;
   const runs = [];
   try {
-    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
     const login = await signIn(server.url);
+    const measure = await findMeasure(server.url, login);
+    document = bigGraphDocument(opts.points, measure.title);
+    server.state.switches.set('myMeasureGraph', { status: 200, body: document });
+    server.state.switches.set('timeline', { status: 200, body: { items: [] } });
+    app = await serveStatic(DEMO_BUILD, { port: 0 });
+    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
     await context.addInitScript(watchCharts);
     const page = await context.newPage();
     await page.goto(app.url);
@@ -206,7 +226,7 @@ async function main() {
     }
     await openList(page);
     for (let run = 1; run <= opts.runs; run++) {
-      const result = await openChart(page, server.url);
+      const result = await openChart(page, measure);
       runs.push(result);
       console.log(
         `run ${run}: charts drawn ${ms(result.drawing)} after the document arrived` +
@@ -216,8 +236,8 @@ async function main() {
     }
     await context.close();
   } finally {
-    await browser.close();
-    await app.close();
+    await browser?.close();
+    await app?.close();
     await server.close();
   }
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { SCALE_FILTERS } from '../src/routes/my-measures.ts';
-import { loginForm, signIn, useDemoServer, withToken } from './helpers.ts';
+import { activityIdOf } from '../src/routes/take-measure.ts';
+import { loginForm, postJson, signIn, useDemoServer, withToken } from './helpers.ts';
 
 const demo = useDemoServer();
 
@@ -97,9 +98,70 @@ describe('my measures', () => {
     assert.equal((await get('/api/measures/m-nothing', token)).status, 404);
   });
 
-  it('gives a measure without entries a document without points or last activity', async () => {
+  it('draws a fixed history range by range: the weight has twelve entries, the newest two days ago', async () => {
+    const count = async (filter: string) =>
+      ((await get(`/api/measures/m-weight?scale_filter=${filter}`, token)).body['data'].values as Json[]).length;
+    assert.deepEqual([await count('week'), await count('month'), await count('year')], [1, 6, 12]);
     const { body } = await get('/api/measures/m-weight', token);
-    assert.equal(body['meta'].last_activity, undefined);
-    assert.deepEqual(body['data'].values, []);
+    const days = (Date.now() - Date.parse(body['meta'].last_activity.time)) / 86_400_000;
+    assert.ok(Math.abs(days - 2) < 0.01);
+  });
+
+  it('counts and charts the measures the patient sent, in their range and data set only', async () => {
+    const now = Date.now();
+    const send = async (model: string, values: Json, timestamp: number) => {
+      const activity: Json = {
+        type: 'measure',
+        values,
+        device: 'manual',
+        activity_model_id: model,
+        timestamp,
+        send_timestamp: now,
+        relay_receipt_timestamp: now,
+      };
+      activity['activity_id'] = activityIdOf(activity, '0001', 42);
+      const batch = {
+        randomId: '12',
+        activities: [activity],
+        operating_system: 'capacitor-webview',
+        application_version: '3.4.0',
+        relay_sending_timestamp: now,
+      };
+      const res = await demo.call('/rest/v2/;activity_batch', postJson(batch, token));
+      assert.equal(res.status, 200);
+    };
+    await send('/measures/models/weight', { weight: { value: '81.25', unit: 'kg' } }, now - 60_000);
+    await send('/measures/models/weight', { weight: { value: '80', unit: 'kg' } }, now - 40 * 86_400_000);
+    await send(
+      '/measures/models/blood-pressure',
+      { systolic: { value: '131', unit: 'mmHg' }, diastolic: { value: '85', unit: 'mmHg' } },
+      now - 5_000,
+    );
+
+    const month = (await get('/api/measures/m-weight?scale_filter=month', token)).body;
+    const points = month['data'].values as Json[];
+    assert.equal(points.length, 7);
+    assert.deepEqual([points[0]!['weight'], points[0]!['device_id']], [81.25, 'manual']);
+    assert.equal(month['meta'].last_activity.time, new Date(now - 60_000).toISOString());
+    const year = (await get('/api/measures/m-weight?scale_filter=year', token)).body['data'].values as Json[];
+    assert.equal(year.length, 14);
+    assert.ok(year.every((p, i) => i === 0 || Date.parse(p['time']) <= Date.parse(year[i - 1]!['time'])));
+
+    const pressure = (await get('/api/measures/m-tension?scale_filter=week', token)).body['data'];
+    assert.deepEqual([pressure.values[0].systolic, pressure.values[0].diastolic], [131, 85]);
+    assert.ok(!(pressure.pulse as Json[]).some((p) => p['name']?.startsWith('sent-')));
+
+    const items = (await get('/api/measures', token)).body['items'] as Json[];
+    assert.equal(items.find((i) => i['uuid'] === 'm-weight')!['meta'].count, 14);
+    assert.equal(items.find((i) => i['uuid'] === 'm-tension')!['meta'].count, 31);
+    assert.equal(items.find((i) => i['uuid'] === 'm-fcal')!['meta'].count, 0);
+
+    // Another patient's weight chart knows nothing of them.
+    const res = await demo.call('/rest/v2/;login?language=en', {
+      method: 'POST',
+      body: loginForm('arabic@demo.test', 'Demo-1234'),
+    });
+    const other = ((await res.json()) as Json)['iauth'] as string;
+    assert.equal((await get('/api/measures/m-weight?scale_filter=year', other)).body['data'].values.length, 12);
   });
 });

@@ -3,9 +3,12 @@ import { join } from 'node:path';
 import { BASE_URL_PLACEHOLDER, DEFAULT_FIXTURES_DIR, withBaseUrl, type Account, type JsonObject } from '../fixtures.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import { signedIn, type Route } from '../router.ts';
+import type { DemoState } from '../state.ts';
+import { takeMeasureStoreOf, type TakenMeasure } from './take-measure.ts';
 
 // The patient's measures and their graph documents. Every document is built for the range asked, relative
-// to the moment of the request, so that the app's time axis (which ends now) always shows the points.
+// to the moment of the request, so that the app's time axis (which ends now) always shows the points; the
+// measures the patient sent as activity batches are drawn with them.
 
 export const MY_MEASURES_FIXTURE = join(DEFAULT_FIXTURES_DIR, 'my-measures', 'measures.json');
 export const SCALE_FILTERS = ['last_15min', 'day', 'week', 'month', 'year', 'since_registration'] as const;
@@ -38,6 +41,11 @@ export interface MeasureFixture {
   partnerPoints?: number[];
   /** Per flag key: where its points stand, as fractions of the range back from now. */
   flags: Record<string, number[]>;
+  /**
+   * A fixed history of `item.count` entries, the newest so many days ago and one every so many days, of which each
+   * range shows those inside it; without it, every range gets points of its own spread over it.
+   */
+  history?: { newestDaysAgo: number; everyDays: number };
 }
 
 export interface MyMeasuresFixtures {
@@ -87,6 +95,45 @@ function pointTimes(range: { span: number; count: number }, now: number): number
   return Array.from({ length: range.count }, (_, i) => Math.round(newest - i * step));
 }
 
+/** The entries of a fixed history that fall inside the range, newest first. */
+function historyTimes(measure: MeasureFixture, range: { span: number }, now: number): number[] {
+  const { newestDaysAgo, everyDays } = measure.history!;
+  const count = typeof measure.item['count'] === 'number' ? measure.item['count'] : 0;
+  return Array.from({ length: count }, (_, i) => now - (newestDaysAgo + i * everyDays) * DAY).filter(
+    (time) => time > now - range.span,
+  );
+}
+
+/** The data set that holds a serie, for a value the patient sent. */
+function dataIdOf(measure: MeasureFixture, serie: string): string | undefined {
+  return Object.keys(measure.data).find((dataId) => serie in measure.data[dataId]!);
+}
+
+/** The measures sent inside the range, as points of their data sets, newest first. */
+function takenPoints(measure: MeasureFixture, taken: TakenMeasure[], from: number, now: number) {
+  const points: Record<string, JsonObject[]> = {};
+  for (const { time, device, values } of taken) {
+    if (!(time > from && time <= now)) continue;
+    const byDataId = new Map<string, JsonObject>();
+    for (const [serie, text] of Object.entries(values)) {
+      const dataId = dataIdOf(measure, serie);
+      const value = Number(text);
+      if (dataId === undefined || !Number.isFinite(value)) continue;
+      const point = byDataId.get(dataId) ?? {
+        time: new Date(time).toISOString(),
+        timestamp: Math.floor(time / 1000),
+        device_id: device,
+        name: `sent-${time}`,
+      };
+      point[serie] = value;
+      byDataId.set(dataId, point);
+    }
+    for (const [dataId, point] of byDataId) (points[dataId] ??= []).push(point);
+  }
+  for (const list of Object.values(points)) list.reverse();
+  return points;
+}
+
 function languageOf(account: Account): string {
   const configurations = (account.meta as JsonObject)['configurations'];
   const language = isPlainObject(configurations) ? configurations['language'] : undefined;
@@ -99,9 +146,10 @@ export function graphDocument(
   filter: ScaleFilter,
   account: Account,
   now: number,
+  taken: TakenMeasure[] = [],
 ): JsonObject {
   const range = span(filter, now, account);
-  const times = measure.hasEntries ? pointTimes(range, now) : [];
+  const times = !measure.hasEntries ? [] : measure.history ? historyTimes(measure, range, now) : pointTimes(range, now);
   const iso = (time: number) => new Date(time).toISOString();
   const partner = new Set(measure.partnerPoints ?? []);
 
@@ -118,6 +166,11 @@ export function graphDocument(
           name: `${uuid}-${i}`,
           ...Object.fromEntries(names.map((name) => [name, series[name]![i % series[name]!.length]])),
         }));
+  }
+  for (const [dataId, points] of Object.entries(takenPoints(measure, taken, now - range.span, now))) {
+    data[dataId] = [...points, ...((data[dataId] as JsonObject[] | undefined) ?? [])].sort(
+      (a, b) => Date.parse(String(b['time'])) - Date.parse(String(a['time'])),
+    );
   }
   const flagDescriptions = (measure.meta['flags'] ?? {}) as Record<string, JsonObject>;
   data['flags'] = Object.fromEntries(
@@ -142,7 +195,12 @@ export function graphDocument(
     scale_filter: filter,
     ...measure.meta,
   };
-  if (times.length) meta['last_activity'] = { time: iso(times[0]!) };
+  const newest = Math.max(
+    ...Object.entries(data)
+      .filter(([key]) => key !== 'flags')
+      .flatMap(([, points]) => (points as JsonObject[]).map((point) => Date.parse(String(point['time'])))),
+  );
+  if (Number.isFinite(newest)) meta['last_activity'] = { time: iso(newest) };
   return {
     meta,
     items: measure.items,
@@ -165,6 +223,13 @@ export function graphDocument(
   };
 }
 
+/** What the patient sent for the model behind this measure (the models list names it by path). */
+function takenMeasuresOf(state: DemoState, account: Account, uuid: string): TakenMeasure[] {
+  const store = takeMeasureStoreOf(state);
+  const model = store.fixtures.items.find((item) => item.uuid === uuid);
+  return model ? store.takenOf(account.login, String(model.meta['abspath'])) : [];
+}
+
 function isScaleFilter(value: string): value is ScaleFilter {
   return (SCALE_FILTERS as readonly string[]).includes(value);
 }
@@ -184,7 +249,8 @@ export const myMeasuresRoutes: Route[] = [
       const asked = ctx.query.get('scale_filter');
       if (asked !== null && !isScaleFilter(asked)) throw new HttpError(400, `Unknown scale_filter ${asked}`);
       const filter = asked ?? measure.defaultFilter;
-      return json(200, withBaseUrl(graphDocument(uuid, measure, filter, account, Date.now()), ctx.baseUrl));
+      const taken = takenMeasuresOf(ctx.state, account, uuid);
+      return json(200, withBaseUrl(graphDocument(uuid, measure, filter, account, Date.now(), taken), ctx.baseUrl));
     },
   },
 ];

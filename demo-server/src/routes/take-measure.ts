@@ -56,6 +56,13 @@ export interface ReceivedBatch {
   body: JsonObject;
 }
 
+/** One measure as a patient sent it: its time (ms), its device and its values by field key. */
+export interface TakenMeasure {
+  time: number;
+  device: string;
+  values: Record<string, string>;
+}
+
 /** The activity batches received, and the last entry of each model per patient. */
 export class TakeMeasureStore {
   batches: ReceivedBatch[] = [];
@@ -85,10 +92,30 @@ export class TakeMeasureStore {
     this.lastEntries.set(login, entries);
   }
 
-  /** The models with their last entry, as of `now`. */
+  /** The measures of one model a patient sent, oldest first, each once (of the batches kept). */
+  takenOf(login: string, modelPath: string): TakenMeasure[] {
+    return this.batches
+      .filter((batch) => !batch.duplicate && batch.login.toLowerCase() === login.toLowerCase())
+      .map((batch) => activityOf(batch.body))
+      .filter((activity) => activity['activity_model_id'] === modelPath)
+      .map((activity) => ({
+        time: Number(activity['timestamp']),
+        device: String(activity['device']),
+        values: Object.fromEntries(
+          Object.entries(activity['values'] as Record<string, { value: string }>).map(([key, { value }]) => [
+            key,
+            value,
+          ]),
+        ),
+      }));
+  }
+
+  /** The models with their last entry and their count of entries, as of `now`. */
   itemsOf(login: string, now: Date): JsonObject[] {
     const taken = this.lastEntries.get(login.toLowerCase());
     return this.fixtures.items.map(({ uuid, lastActivityDaysAgo, meta, links }) => {
+      const received = this.takenOf(login, String(meta['abspath'])).length;
+      if (received) meta = { ...meta, count: (typeof meta['count'] === 'number' ? meta['count'] : 0) + received };
       const latest = taken?.get(String(meta['abspath']));
       const fixed = lastActivityDaysAgo === undefined ? undefined : now.getTime() - lastActivityDaysAgo * DAY_MS;
       const time = latest ?? fixed;

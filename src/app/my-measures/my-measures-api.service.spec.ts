@@ -95,11 +95,18 @@ describe('MyMeasuresApiService', () => {
     expect(error).toHaveBeenCalled();
   });
 
-  it('reads a graph document with the token, unchanged', () => {
-    const { service, http } = setUp({ meta: { title: 'x' } });
+  it('reads a graph document with the token, its parts kept as they came', () => {
+    const { service, http } = setUp({ meta: { title: 'x' }, items: [{ type: 'measure_data' }] });
     let graph: unknown;
     service.loadChart('/api/measures/m-bp?scale_filter=week').subscribe((value) => (graph = value));
     expect(http.get).toHaveBeenCalledWith('/api/measures/m-bp?scale_filter=week', { withVeskCredentials: true });
-    expect(graph).toEqual({ meta: { title: 'x' } });
+    expect(graph).toEqual({ meta: { title: 'x' }, items: [{ type: 'measure_data' }], data: {}, links: {} });
+  });
+
+  it('reads a null graph reply as a document without charts', () => {
+    const { service } = setUp(null);
+    let graph: unknown;
+    service.loadChart('/api/measures/m-bp').subscribe((value) => (graph = value));
+    expect(graph).toEqual({ meta: {}, items: [], data: {}, links: {} });
   });
 });

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { map, Observable } from 'rxjs';
 import { AppIconName, asList, asRecord, CoreHttpService, ReplyRecord } from '../core';
+import { measureGraphParser } from './my-measures-store/measure-graph.parser';
 import { MeasureGraph, MyMeasuresListItem } from './my-measures-store/my-measures.models';
 
 dayjs.extend(relativeTime);
@@ -20,8 +21,11 @@ export class MyMeasuresApiService {
     private readonly translate: TranslateService,
   ) {}
 
+  /** A reply of the wrong shape reads as a document without charts. */
   loadChart(href: string): Observable<MeasureGraph> {
-    return this.coreHttpService.get<MeasureGraph>(href, { withVeskCredentials: true });
+    return this.coreHttpService
+      .get<unknown>(href, { withVeskCredentials: true })
+      .pipe(map((reply) => measureGraphParser(reply)));
   }
 
   /** A reply that cannot be read fails the load like a server error. */

@@ -1,7 +1,7 @@
 import { buildMeasureGraphView } from '../graph/measure-graph-view.builder';
 import { BLOOD_PRESSURE_GRAPH, PARTNER_GRAPH, TRACKER_GRAPH } from '../testing/measure-documents';
 import { ChartGlobals } from './chart-globals';
-import { ChartOption, toEchartsOption } from './echarts-options';
+import { ChartOption, niceCeiling, toEchartsOption } from './echarts-options';
 
 // Labels and axis starts are local times: the zone is pinned before the options are built.
 const previousZone = process.env['TZ'];
@@ -42,13 +42,18 @@ describe('toEchartsOption', () => {
     expect(flag).toMatchObject({ type: 'scatter', symbol: 'rect', symbolSize: 18, symbolOffset: [0, -40] });
     expect(flag.label.formatter({ data: flag.data[0] })).toBe('2');
     expect(option['yAxis']).toMatchObject({ max: 250, splitLine: { show: false }, axisLabel: { show: false } });
-    expect(option['xAxis']).toMatchObject({ type: 'time', max: NOW, minInterval: 7 * 86_400_000 });
+    expect(option['xAxis']).toMatchObject({
+      type: 'time',
+      max: NOW,
+      minInterval: 7 * 86_400_000,
+      containShape: false,
+    });
   });
 
   it('reaches the soft maximum, draws the dashed target line, and writes week labels', () => {
     const option = optionOf(TRACKER_GRAPH);
-    expect(option['yAxis'].max({ max: 650 })).toBe(880);
-    expect(option['yAxis'].max({ max: 1200 })).toBe(1200);
+    expect(option['yAxis'].max({ max: 650 })).toBe(1000);
+    expect(option['yAxis'].max({ max: 1100 })).toBe(1200);
     expect(option['series'][0]).toMatchObject({
       type: 'bar',
       barWidth: 5,
@@ -60,6 +65,20 @@ describe('toEchartsOption', () => {
     expect(label(Date.parse('2024-05-01T00:00:00+02:00'))).toBe('1 May');
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['a year', undefined, 'year'],
+    ['the time since a registration of two years', '2022-05-02T12:00:00+02:00', 'since_registration'],
+  ])('labels the 90-day ticks of %s with the month and its year', (_, registrationDate, scaleFilter) => {
+    const doc = { ...BLOOD_PRESSURE_GRAPH, meta: { ...BLOOD_PRESSURE_GRAPH.meta, scale_filter: scaleFilter } };
+    const spec = buildMeasureGraphView(doc, '', '', registrationDate, false, NOW).graphs[0]!.config;
+    const label = (toEchartsOption(spec, GLOBALS) as Loose)['xAxis'].axisLabel.formatter;
+    expect(spec.xAxis.tickInterval).toBe(90 * 86_400_000);
+    expect([label(Date.parse('2023-01-01T00:00:00+01:00')), label(Date.parse('2024-01-01T00:00:00+01:00'))]).toEqual([
+      "Jan '23",
+      "Jan '24",
+    ]);
+  });
+
   it('marks partner points hollow and gives scatter tooltips the limit texts, escaped and cleaned', () => {
     const option = optionOf(PARTNER_GRAPH);
     const series = option['series'][0];
@@ -67,6 +86,18 @@ describe('toEchartsOption', () => {
     const html = option['tooltip'].formatter({ seriesIndex: 0, value: series.data[2].value, data: series.data[2] });
     expect(html).toContain('<b>Above 1500</b>');
     expect(option['tooltip'].trigger).toBe('item');
+  });
+
+  it.each([
+    [880, 1000],
+    [1100, 1200],
+    [1200, 1200],
+    [33, 40],
+    [3, 3],
+    [0.7, 0.7],
+    [0, 0],
+  ])('rounds a soft top of %d up to %d', (value, top) => {
+    expect(niceCeiling(value)).toBeCloseTo(top, 9);
   });
 
   it('runs the legend right to left', () => {

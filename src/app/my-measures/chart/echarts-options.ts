@@ -11,6 +11,7 @@ import { LineChartDescription } from '../graph/line-chart-view.builder';
 import { DAY, HOUR } from '../graph/time-axis';
 import { ChartGlobals } from './chart-globals';
 import { strftime } from './strftime';
+import { timeTicks } from './time-ticks';
 
 /** The chart library's option object; kept loose so that this file needs no import of the library itself. */
 export type ChartOption = Record<string, unknown>;
@@ -48,7 +49,9 @@ function timeLabel(axis: TimeAxisSpec, globals: ChartGlobals) {
         ? formats.hour
         : axis.tickInterval < 7 * DAY
           ? formats.day
-          : formats.week;
+          : axis.tickInterval < 28 * DAY
+            ? formats.week
+            : formats.month;
   return (value: number): string => {
     if (axis.weekLabels) {
       const date = new Date(value);
@@ -63,6 +66,7 @@ function timeLabel(axis: TimeAxisSpec, globals: ChartGlobals) {
 
 function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureChartSpec, many: boolean): ChartOption {
   const { symbol, rotate } = SYMBOLS[series.marker.shape];
+  const color = series.zones.length ? zonedSeriesColor(series, index) : series.color;
   const type = series.type === 'column' ? 'bar' : series.type;
   const option: ChartOption = {
     id: series.id,
@@ -84,8 +88,8 @@ function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureCh
     // Columns and clouds of that size are drawn as one shape each.
     large: many && series.type !== 'line',
     largeThreshold: MANY_POINTS,
-    lineStyle: { width: series.lineWidth, ...(series.color ? { color: series.color } : {}) },
-    itemStyle: { borderRadius: series.columnRadius, ...(series.color ? { color: series.color } : {}) },
+    lineStyle: { width: series.lineWidth, ...(color ? { color } : {}) },
+    itemStyle: { borderRadius: series.columnRadius, ...(color ? { color } : {}) },
     ...(series.columnWidth ? { barWidth: series.columnWidth } : {}),
     z: 2,
   };
@@ -139,20 +143,48 @@ function flagSeriesOption(series: FlagSeriesSpec): ChartOption {
   };
 }
 
-function zonesOption(spec: MeasureChartSpec): ChartOption[] {
+/**
+ * The library's own series colours: a zoned series without a colour of its own is given one explicitly, so that its
+ * values outside every zone, its legend and its line agree.
+ */
+export const LIBRARY_SERIES_COLORS = [
+  '#5070dd',
+  '#b6d634',
+  '#505372',
+  '#ff994d',
+  '#0ca8df',
+  '#ffd10a',
+  '#fb628b',
+  '#785db0',
+  '#3fbe95',
+];
+
+function zonedSeriesColor(series: DataSeriesSpec, index: number): string {
+  return series.color || LIBRARY_SERIES_COLORS[index % LIBRARY_SERIES_COLORS.length]!;
+}
+
+/**
+ * Zones as pieces of the value axis: each from the previous zone's end up to its own. Values past the last bounded
+ * zone (and a zone without a colour) keep the series colour; the library would leave them transparent.
+ */
+export function zonesOption(spec: MeasureChartSpec): ChartOption[] {
   return spec.series.flatMap((series, seriesIndex) => {
     if (series.kind !== 'data' || series.zones.length === 0) return [];
+    const color = zonedSeriesColor(series, seriesIndex);
+    // A value takes the first zone that reaches above it: nothing after an open zone is ever reached.
+    const open = series.zones.findIndex((zone) => zone.upTo === undefined);
+    const zones = open < 0 ? series.zones : series.zones.slice(0, open + 1);
     let lower: number | undefined;
-    const pieces = series.zones.map((zone) => {
+    const pieces = zones.map((zone) => {
       const piece = {
         ...(lower === undefined ? {} : { gt: lower }),
         ...(zone.upTo === undefined ? {} : { lte: zone.upTo }),
-        color: zone.color,
+        color: zone.color || color,
       };
       lower = zone.upTo;
       return piece;
     });
-    return [{ type: 'piecewise', show: false, seriesIndex, dimension: 1, pieces }];
+    return [{ type: 'piecewise', show: false, seriesIndex, dimension: 1, pieces, outOfRange: { color } }];
   });
 }
 
@@ -196,6 +228,38 @@ function tooltipOption(spec: MeasureChartSpec): ChartOption {
   };
 }
 
+/** The library's round step for a value axis of five intervals (1, 2, 3 or 5 times a power of ten). */
+function roundStep(rough: number): number {
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const f = rough / power;
+  const factor = f < 1.5 ? 1 : f < 2.5 ? 2 : f < 4 ? 3 : f < 7 ? 5 : 10;
+  return factor * power;
+}
+
+/**
+ * The top of a value axis that reaches a soft maximum: raised to a tick of the library's own steps for that top
+ * (880 → 1000, 1100 → 1200), so that the top label stands on a tick rather than just above the last one.
+ */
+export function niceCeiling(value: number): number {
+  if (!(value > 0)) return value;
+  let top = value;
+  for (let i = 0; i < 5; i++) {
+    const step = roundStep(top / 5);
+    const next = Number((Math.ceil(Number((top / step).toPrecision(12))) * step).toPrecision(12));
+    if (next === top) break;
+    top = next;
+  }
+  return top;
+}
+
+/** Where an axis without a start of its own begins: a margin before the oldest point (flags included). */
+function dataStart(spec: MeasureChartSpec): number | undefined {
+  const times = spec.series.flatMap((series) => series.points.map((point) => point.x));
+  if (times.length === 0) return undefined;
+  const oldest = times.reduce((a, b) => Math.min(a, b));
+  return oldest - spec.xAxis.paddingBeforeData * (spec.xAxis.max - oldest);
+}
+
 /** The measure chart description as the chart library's options. */
 export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): ChartOption {
   const many = spec.series.some((s) => s.points.length > MANY_POINTS);
@@ -203,11 +267,15 @@ export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): 
   const legendNames = data.map((s) => s.name);
   const { xAxis, yAxis } = spec;
   const softMax = yAxis.softMax;
+  const axisMin = xAxis.min ?? dataStart(spec);
+  const ticks = axisMin === undefined ? undefined : timeTicks(axisMin, xAxis.max, xAxis.tickInterval);
   return {
     backgroundColor: 'transparent',
     // Drawn at once: a chart is complete as soon as it shows (and as soon as it can be exported).
     animation: false,
-    grid: { left: 8, right: 16, top: 56, bottom: 48, containLabel: true },
+    // Room above the plot for the unit and the flags, also when a chart without description is pulled up under its
+    // title.
+    grid: { left: 8, right: 16, top: 76, bottom: 48, containLabel: true },
     legend: {
       data: spec.legend.rtl ? [...legendNames].reverse() : legendNames,
       bottom: 0,
@@ -216,19 +284,27 @@ export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): 
     tooltip: tooltipOption(spec),
     xAxis: {
       type: 'time',
-      min: xAxis.min ?? ((range: { min: number }) => range.min - xAxis.paddingBeforeData * (xAxis.max - range.min)),
+      min: axisMin,
       max: xAxis.max,
+      // The axis spans its range exactly, up to now: the library would widen it around columns.
+      containShape: false,
       minInterval: xAxis.tickInterval,
       maxInterval: xAxis.tickInterval,
       splitLine: { show: false },
-      axisLabel: { formatter: timeLabel(xAxis, globals), hideOverlap: true },
+      ...(ticks ? { axisTick: { customValues: ticks } } : {}),
+      axisLabel: { formatter: timeLabel(xAxis, globals), hideOverlap: true, ...(ticks ? { customValues: ticks } : {}) },
     },
     yAxis: {
       type: 'value',
       min: 0,
-      max: yAxis.max ?? (softMax === undefined ? undefined : (range: { max: number }) => Math.max(range.max, softMax)),
+      max:
+        yAxis.max ??
+        (softMax === undefined ? undefined : (range: { max: number }) => niceCeiling(Math.max(range.max, softMax))),
       minInterval: 1,
       name: yAxis.title,
+      // Beside the axis line, not over the top label that stands left of it.
+      nameGap: 12,
+      nameTextStyle: { align: 'left' },
       position: 'left',
       splitLine: { show: yAxis.gridLines, lineStyle: { width: 1 } },
       axisLabel: { show: yAxis.labels, showMaxLabel: true },

@@ -21,6 +21,8 @@ export interface ChartHandle {
 
 interface ChartInstance extends ChartHandle {
   setOption(option: ChartOption, notMerge: boolean): void;
+  getWidth(): number;
+  getHeight(): number;
   dispose(): void;
 }
 
@@ -47,6 +49,7 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
   @Output() readonly chartCreated = new EventEmitter<ChartHandle>();
 
   private chart?: ChartInstance;
+  private resizes?: ResizeObserver;
   private destroyed = false;
   private drawing = 0;
 
@@ -61,6 +64,7 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.resizes?.disconnect();
     this.chart?.dispose();
     this.chart = undefined;
   }
@@ -69,6 +73,20 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     if (this.config) return toEchartsOption(this.config, chartGlobals());
     if (this.lineChart) return toLineChartOption(this.lineChart);
     return undefined;
+  }
+
+  /** A turn of the phone or a late layout changes the element's size: the drawing follows it. */
+  private followContainerSize(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    this.resizes = new ResizeObserver(([entry]) => {
+      const { width, height } = entry!.contentRect;
+      const chart = this.chart;
+      // Reports of the size the chart already has (the first one, as a rule) cost no drawing.
+      if (chart && (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight())) {
+        chart.resize();
+      }
+    });
+    this.resizes.observe(this.host.nativeElement);
   }
 
   private async draw(): Promise<void> {
@@ -83,7 +101,10 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
       const created = !this.chart;
       this.chart ??= init(this.host.nativeElement, undefined, { renderer: 'svg' }) as unknown as ChartInstance;
       this.chart.setOption(option, true);
-      if (created) this.zone.run(() => this.chartCreated.emit(this.chart!));
+      if (created) {
+        this.followContainerSize();
+        this.zone.run(() => this.chartCreated.emit(this.chart!));
+      }
     });
   }
 }

@@ -33,6 +33,8 @@ export function strftime(
         return names.weekdays[date.getDay()] ?? '';
       case 'Y':
         return String(date.getFullYear());
+      case 'y':
+        return pad(date.getFullYear() % 100);
       case '%':
         return '%';
       default:

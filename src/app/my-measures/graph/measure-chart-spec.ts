@@ -85,6 +85,8 @@ export interface TimeLabelFormats {
   hour: string;
   day: string;
   week: string;
+  /** Ticks of a month or more: the month with its year, so that labels of several years stay apart. */
+  month: string;
 }
 
 export interface TimeAxisSpec {

@@ -5,6 +5,8 @@ import { TimeSinceRegistration } from './time-since-registration';
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
+/** The chart's own label of a month tick. */
+export const MONTH_LABEL = "%b '%y";
 
 /** Tick interval read from how long the patient has been registered. */
 export function tickFromRegistration(since: TimeSinceRegistration): number {
@@ -62,6 +64,7 @@ export function timeAxis(
       hour: '%H:%M',
       day: scaleFilter === 'day' ? '%H:%M' : '%e %b',
       week: '%e %b',
+      month: MONTH_LABEL,
     },
     weekLabels: scaleFilter === 'week',
   };

@@ -19,6 +19,8 @@ export class LoadChart implements Action {
 
 export class LoadChartFailed implements Action {
   readonly type = MyMeasuresActionTypes.LOAD_CHART_FAILED;
+  /** Set when the device was offline: the gateway's network alert has already told the patient. */
+  constructor(public readonly offline?: boolean) {}
 }
 
 export class LoadChartSuccess implements Action {

@@ -1,4 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
@@ -6,10 +8,11 @@ import { FakePopupHost } from '../../../testing/fake-popup-host';
 import { runEffect } from '../../../testing/run-effect';
 import { PopupService } from '../../common/popup/popup.service';
 import { LoadingMeasuresErrorPopupComponent } from '../../common/popups/loading-measures-error-popup/loading-measures-error-popup.component';
-import { CoreRouterActionTypes } from '../../core';
+import { CoreRouterActionTypes, HttpStatusText } from '../../core';
 import { MyMeasuresApiService } from '../my-measures-api.service';
 import {
   LoadChart,
+  LoadChartFailed,
   LoadMeasuresList,
   LoadMeasuresListFailed,
   MyMeasuresActionTypes,
@@ -30,6 +33,10 @@ function setUp(
   selectedMeasure: MyMeasuresListItem | null = pressure,
 ) {
   const popups = new FakePopupHost();
+  const toasts: unknown[] = [];
+  const toastController = {
+    create: (options: unknown) => (toasts.push(options), Promise.resolve({ present: () => Promise.resolve() })),
+  };
   const state = {
     myMeasures: { selectedMeasure: selectedMeasure ?? undefined },
     core: { instanceInfo: { appColor: '#8880D8' } },
@@ -39,12 +46,17 @@ function setUp(
       MyMeasuresEffects,
       { provide: MyMeasuresApiService, useValue: api },
       { provide: PopupService, useValue: popups },
+      { provide: ToastController, useValue: toastController },
       TranslateModule.forRoot().providers!,
     ]);
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { OK: 'OK', MY_MEASURES: { LIST: { ERROR: 'Unable to fetch your data' } } });
+    translate.setTranslation('en', {
+      OK: 'OK',
+      ERROR: 'An error occurred',
+      MY_MEASURES: { LIST: { ERROR: 'Unable to fetch your data' } },
+    });
     translate.use('en');
-    return { ...run, popups };
+    return { ...run, popups, toasts };
   };
 }
 
@@ -83,6 +95,27 @@ describe('MyMeasuresEffects', () => {
     actions$.next(new LoadChart());
     expect(loadChart).not.toHaveBeenCalled();
     expect(types(results)).toEqual([MyMeasuresActionTypes.LOAD_CHART_FAILED]);
+  });
+
+  it.each<[string, unknown, boolean | undefined]>([
+    ['a server error', new HttpErrorResponse({ status: 500 }), undefined],
+    ['a reply that cannot be read', new Error('Unexpected token <'), undefined],
+    ['the offline refusal', new HttpErrorResponse({ status: 0, statusText: HttpStatusText.NO_NETWORK }), true],
+  ])('reports %s as a failed chart load', (_, error, offline) => {
+    const { actions$, results } = setUp({ loadChart: () => throwError(() => error) })((e) => e.loadChart);
+    actions$.next(new LoadChart());
+    expect(results).toEqual([new LoadChartFailed(offline)]);
+    expect((results[0] as LoadChartFailed).offline).toBe(offline);
+  });
+
+  it('tells the patient that the chart did not load, once per failure, but not on top of the offline alert', async () => {
+    const { actions$, toasts } = setUp({})((e) => e.loadChartFailed$);
+    actions$.next(new LoadChartFailed());
+    actions$.next(new LoadChartFailed(true));
+    await Promise.resolve();
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: 'An error occurred', position: 'top', duration: 2000 }),
+    ]);
   });
 
   it('answers only the newest list load', () => {

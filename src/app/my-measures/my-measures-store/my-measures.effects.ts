@@ -1,11 +1,14 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, concat, defer, EMPTY, from, map, of, switchMap, take, withLatestFrom } from 'rxjs';
+import { catchError, concat, defer, EMPTY, filter, from, map, of, switchMap, take, withLatestFrom } from 'rxjs';
+import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
 import { LoadingMeasuresErrorPopupComponent } from '../../common/popups/loading-measures-error-popup/loading-measures-error-popup.component';
 import { PopupService } from '../../common/popup/popup.service';
-import { GoBack, NavigateForward, selectorCoreInstanceInfo } from '../../core';
+import { GoBack, HttpStatusText, NavigateForward, selectorCoreInstanceInfo } from '../../core';
 import { MyMeasuresApiService } from '../my-measures-api.service';
 import {
   LoadChart,
@@ -31,10 +34,22 @@ export class MyMeasuresEffects {
         if (!selected?.href) return of(new LoadChartFailed());
         return this.myMeasuresApiService.loadChart(selected.href + (payload ?? '')).pipe(
           map((graph) => new LoadChartSuccess(graph)),
-          catchError(() => of(new LoadChartFailed())),
+          catchError((error: unknown) => of(new LoadChartFailed(isOffline(error) || undefined))),
         );
       }),
     ),
+  );
+
+  /** The page keeps what it showed (nothing on a first load): the patient is told the chart did not come. */
+  readonly loadChartFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<LoadChartFailed>(MyMeasuresActionTypes.LOAD_CHART_FAILED),
+        filter((action) => !action.offline),
+        switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
+        catchError((_, caught) => caught),
+      ),
+    { dispatch: false },
   );
 
   readonly loadMeasuresList$ = createEffect(() =>
@@ -94,5 +109,10 @@ export class MyMeasuresEffects {
     private readonly myMeasuresApiService: MyMeasuresApiService,
     private readonly popupService: PopupService,
     private readonly translate: TranslateService,
+    private readonly toasts: ToastController,
   ) {}
+}
+
+function isOffline(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.statusText === HttpStatusText.NO_NETWORK;
 }

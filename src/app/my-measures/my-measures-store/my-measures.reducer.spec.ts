@@ -69,13 +69,25 @@ describe('myMeasuresReducer', () => {
     ],
     ['logout empties the slice', charted, new Logout(), initialMyMeasuresState],
     ['entering the chart page drops the graph held', charted, new LoadChart(), { ...charted, graph: undefined }],
+    ['a failed chart load is noted', charted, new LoadChartFailed(), { ...charted, chartLoadFailed: true }],
+    [
+      'the next chart load forgets the failure',
+      { ...charted, chartLoadFailed: true },
+      new LoadChart('?scale_filter=week'),
+      { ...charted, chartLoadFailed: undefined },
+    ],
+    [
+      'a loaded graph forgets the failure',
+      { ...charted, graph: undefined, chartLoadFailed: true },
+      new LoadChartSuccess(pressureGraph),
+      { ...charted, chartLoadFailed: undefined },
+    ],
   ])('%s', (_, state, action, expected) => {
     expect(myMeasuresReducer(state, action)).toEqual(expected);
   });
 
   it.each<[string, Action]>([
     ['a chart load for another range', new LoadChart('?scale_filter=month')],
-    ['load chart failed', new LoadChartFailed()],
     ['load measures list', new LoadMeasuresList()],
     ['load measures list failed', new LoadMeasuresListFailed()],
     ['an action of another feature', { type: '[QuizzAction] Load quizz' }],

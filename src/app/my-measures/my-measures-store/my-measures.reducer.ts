@@ -6,12 +6,16 @@ import { MyMeasuresState, initialMyMeasuresState } from './my-measures.state';
 export function myMeasuresReducer(state: MyMeasuresState = initialMyMeasuresState, incoming: Action): MyMeasuresState {
   const action = incoming as MyMeasuresAction | Logout;
   switch (action.type) {
-    case MyMeasuresActionTypes.LOAD_CHART:
+    case MyMeasuresActionTypes.LOAD_CHART: {
+      if (state.chartLoadFailed) state = { ...state, chartLoadFailed: undefined };
       // Entering the chart page starts afresh, so that a late reply of another measure is never shown as this
       // one's; a range change keeps the graph on screen until the new one arrives.
       return action.payload === undefined && state.graph !== undefined ? { ...state, graph: undefined } : state;
+    }
+    case MyMeasuresActionTypes.LOAD_CHART_FAILED:
+      return state.chartLoadFailed ? state : { ...state, chartLoadFailed: true };
     case MyMeasuresActionTypes.LOAD_CHART_SUCCESS:
-      return { ...state, graph: action.payload };
+      return { ...state, graph: action.payload, chartLoadFailed: undefined };
     case MyMeasuresActionTypes.LOAD_MEASURES_LIST_SUCCESS:
       return { ...state, list: action.payload };
     case MyMeasuresActionTypes.SET_SELECTED_MEASURE: {

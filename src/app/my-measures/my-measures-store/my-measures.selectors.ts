@@ -5,3 +5,4 @@ export const selectorMyMeasures = createFeatureSelector<MyMeasuresState>(MY_MEAS
 export const selectorMyMeasuresGraph = createSelector(selectorMyMeasures, (s) => s.graph);
 export const selectorMyMeasuresList = createSelector(selectorMyMeasures, (s) => s.list);
 export const selectorMyMeasuresSelectedMeasure = createSelector(selectorMyMeasures, (s) => s.selectedMeasure);
+export const selectorMyMeasuresChartLoadFailed = createSelector(selectorMyMeasures, (s) => s.chartLoadFailed === true);

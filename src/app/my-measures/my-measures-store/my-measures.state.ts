@@ -8,6 +8,8 @@ export interface MyMeasuresState {
   list?: MyMeasuresListItem[];
   /** The measure whose chart is open or was last opened; kept across restarts. */
   selectedMeasure?: MyMeasuresListItem;
+  /** Set when the last chart load failed, until the next one starts: a page without a graph still shows its frame. */
+  chartLoadFailed?: boolean;
 }
 
 export const initialMyMeasuresState: MyMeasuresState = {

@@ -11,7 +11,7 @@ import en from '../../i18n/en.json';
 import { MeasureGraph } from '../../my-measures-store/my-measures.models';
 import { PdfExportService } from '../../pdf/pdf-export.service';
 import { BLOOD_PRESSURE_GRAPH } from '../../testing/measure-documents';
-import { MyMeasuresChartPage, RANGE_SCROLL_DELAY_MS } from './my-measures-chart.page';
+import { CHART_WINDOW_STEP, MyMeasuresChartPage, RANGE_SCROLL_DELAY_MS } from './my-measures-chart.page';
 
 const state = (graph?: MeasureGraph) => ({
   myMeasures: { graph, selectedMeasure: { title: 'Blood pressure', href: '/api/measures/m-bp' } },
@@ -94,6 +94,18 @@ describe('MyMeasuresChartPage', () => {
     });
   });
 
+  it('draws the charts of a huge document a few at a time, in order, as the patient scrolls', () => {
+    const { page, store } = setUp(null);
+    const item = BLOOD_PRESSURE_GRAPH.items[0]!;
+    const items = Array.from({ length: 10_000 }, (_, i) => ({ ...item, title: `Chart ${i}` }));
+    const shown: string[][] = [];
+    page.shownCharts$.subscribe(({ items: charts }) => shown.push(charts.map((c) => c.title)));
+    store.setState(state({ ...BLOOD_PRESSURE_GRAPH, items }));
+    page.showMoreCharts();
+    expect(shown.map((titles) => titles.length)).toEqual([CHART_WINDOW_STEP, 2 * CHART_WINDOW_STEP]);
+    expect(shown[1]).toEqual(Array.from({ length: 2 * CHART_WINDOW_STEP }, (_, i) => `Chart ${i}`));
+  });
+
   it('loads a chosen range, then scrolls back to the offset before the last one', () => {
     vi.useFakeTimers();
     const { page, dispatched, analytics, scrollToPoint } = setUp();
@@ -121,6 +133,22 @@ describe('MyMeasuresChartPage', () => {
     expect(scrollToPoint).not.toHaveBeenCalled();
   });
 
+  it('shows the range on screen again in the select when the chosen one failed to load', () => {
+    const { page, store } = setUp(null);
+    const rangeSelect = { value: undefined as unknown };
+    page.rangeSelect = rangeSelect as unknown as MyMeasuresChartPage['rangeSelect'];
+    const sub = page.graph$.subscribe();
+    store.setState(state(BLOOD_PRESSURE_GRAPH));
+    rangeSelect.value = 'week';
+    store.setState({
+      ...state(BLOOD_PRESSURE_GRAPH),
+      myMeasures: { ...state(BLOOD_PRESSURE_GRAPH).myMeasures, chartLoadFailed: true },
+    });
+    expect(rangeSelect.value).toBe('month');
+    sub.unsubscribe();
+    page.ngOnDestroy();
+  });
+
   it('loads nothing when the select only shows the range of the document that arrived', () => {
     const { page, dispatched } = setUp();
     page.changeFilter(change('month'), 'month');
@@ -141,6 +169,18 @@ describe('MyMeasuresChartPage', () => {
     expect(html).toContain('Blood pressure 12/05<br>Morning &lt;b&gt;<br>');
     expect(html).toContain('<rect fill="#EFCF2F">');
     expect(html).toContain('121.33');
+  });
+
+  it('makes one file for a double tap, and the next tap after it makes another', async () => {
+    const { page, pdf } = setUp();
+    let finish!: () => void;
+    pdf.shareHtmlAsPdf.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const first = page.exportGraph(0);
+    await page.exportGraph(0);
+    finish();
+    await first;
+    await page.exportGraph(0);
+    expect(pdf.shareHtmlAsPdf).toHaveBeenCalledTimes(2);
   });
 
   it('tells the patient when the export fails', async () => {

@@ -1,24 +1,26 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
-import { IonContent, ToastController } from '@ionic/angular';
+import { IonContent, IonSelect, ToastController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { filter, map, Observable, shareReplay, take, tap } from 'rxjs';
+import { filter, map, Observable, shareReplay, Subscription, take, tap } from 'rxjs';
 import {
   CommonUtilsService,
   GoogleAnalyticsEvents,
   GoogleAnalyticsEventsService,
   selectorCoreUser,
 } from '../../../core';
+import { GrowEvent, ListWindow, listWindow, WindowLimit } from '../../../common/list-window';
 import { capitalize, chartGlobalsFromLocale, setChartGlobals } from '../../chart/chart-globals';
 import { ChartHandle } from '../../chart/measure-chart.component';
 import { buildMeasureGraphView } from '../../graph/measure-graph-view.builder';
-import { MeasureGraphView } from '../../graph/measure-graph-view.models';
+import { MeasureChart, MeasureGraphView } from '../../graph/measure-graph-view.models';
 import { LoadChart } from '../../my-measures-store/my-measures.actions';
 import { MeasureGraph, MyMeasuresListItem } from '../../my-measures-store/my-measures.models';
 import {
+  selectorMyMeasuresChartLoadFailed,
   selectorMyMeasuresGraph,
   selectorMyMeasuresSelectedMeasure,
 } from '../../my-measures-store/my-measures.selectors';
@@ -30,6 +32,8 @@ dayjs.extend(relativeTime);
 
 export const RANGE_SCROLL_DELAY_MS = 1000;
 export const RANGE_SCROLL_DURATION_MS = 1500;
+/** Charts drawn at first and added as the patient scrolls: each one is a drawing of its own. */
+export const CHART_WINDOW_STEP = 4;
 
 /** One measure's charts, with the range choice and a PDF export per chart. */
 @Component({
@@ -49,6 +53,7 @@ export class MyMeasuresChartPage implements OnDestroy {
   readonly utilsService = inject(CommonUtilsService);
 
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonSelect) rangeSelect?: IonSelect;
 
   readonly scrollPositions: number[] = [];
   userRegistrationDate?: string;
@@ -59,8 +64,16 @@ export class MyMeasuresChartPage implements OnDestroy {
   readonly graph$: Observable<MeasureGraphView>;
   readonly fromNow$: Observable<string>;
   readonly selected$: Observable<MyMeasuresListItem | undefined>;
+  /** The load failed: without a graph the page still shows its header, to go back by, and says so. */
+  readonly chartLoadFailed$ = this.store.select(selectorMyMeasuresChartLoadFailed);
+  /** The first charts of the view, as far as the patient has scrolled; their indexes are the view's. */
+  readonly shownCharts$: Observable<ListWindow<MeasureChart>>;
+  private readonly chartLimit = new WindowLimit(CHART_WINDOW_STEP);
 
   private scrollTimer?: ReturnType<typeof setTimeout>;
+  /** The range of the view on screen: a range whose load failed must not stay shown as chosen. */
+  private shownFilter?: string;
+  private readonly failures: Subscription;
   private readonly resizeTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -86,12 +99,14 @@ export class MyMeasuresChartPage implements OnDestroy {
         ),
       ),
       map((graph) =>
-        buildMeasureGraphView(
-          graph,
-          this.translate.instant('MY_MEASURES.CALPRO_MEASURE.MIN_LIMIT', { min_limit: 70 }),
-          this.translate.instant('MY_MEASURES.CALPRO_MEASURE.MAX_LIMIT', { max_limit: 1500 }),
-          this.userRegistrationDate,
-          this.isRtl,
+        this.noteShown(
+          buildMeasureGraphView(
+            graph,
+            this.translate.instant('MY_MEASURES.CALPRO_MEASURE.MIN_LIMIT', { min_limit: 70 }),
+            this.translate.instant('MY_MEASURES.CALPRO_MEASURE.MAX_LIMIT', { max_limit: 1500 }),
+            this.userRegistrationDate,
+            this.isRtl,
+          ),
         ),
       ),
       shareReplay({ bufferSize: 1, refCount: true }),
@@ -100,6 +115,14 @@ export class MyMeasuresChartPage implements OnDestroy {
       map((view) => (view.lastActivity.time ? dayjs(view.lastActivity.time).fromNow(true) : '')),
     );
     this.selected$ = this.store.select(selectorMyMeasuresSelectedMeasure);
+    this.failures = this.chartLoadFailed$.pipe(filter(Boolean)).subscribe(() => {
+      if (this.rangeSelect && this.shownFilter !== undefined) this.rangeSelect.value = this.shownFilter;
+    });
+    this.shownCharts$ = this.chartLimit.window(this.graph$, (view, limit) => listWindow(view.graphs, limit));
+  }
+
+  showMoreCharts(event?: GrowEvent): void {
+    this.chartLimit.grow(event);
   }
 
   ionViewWillEnter(): void {
@@ -111,6 +134,7 @@ export class MyMeasuresChartPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.failures.unsubscribe();
     this.cancelTimers();
   }
 
@@ -142,7 +166,20 @@ export class MyMeasuresChartPage implements OnDestroy {
     this.resizeTimers.add(timer);
   }
 
+  /** One export at a time: a second tap while the file is made would share it twice. */
+  private exporting = false;
+
   async exportGraph(index: number): Promise<void> {
+    if (this.exporting) return;
+    this.exporting = true;
+    try {
+      await this.exportChartBlock(index);
+    } finally {
+      this.exporting = false;
+    }
+  }
+
+  private async exportChartBlock(index: number): Promise<void> {
     const part = (id: string) => this.host.nativeElement.querySelector(`#${id}-${index}`);
     const title = (part('graph-title')?.querySelector('.graph-title-text')?.textContent ?? '').trim();
     const html = this.getExportGraphPdfFormat(
@@ -171,6 +208,11 @@ export class MyMeasuresChartPage implements OnDestroy {
 
   getExportFileName(title: string): string {
     return getExportFileName(title);
+  }
+
+  private noteShown(view: MeasureGraphView): MeasureGraphView {
+    this.shownFilter = view.currentFilter;
+    return view;
   }
 
   private cancelTimers(): void {

@@ -39,6 +39,23 @@ describe('MyMeasuresPage', () => {
     expect(order).toEqual(['[MyMeasuresAction] Load measures list']);
   });
 
+  it('draws a long list from its start, in order, and grows it as the patient scrolls', () => {
+    const list = Array.from({ length: 10_000 }, (_, i) => item(`M${i}`, i % 2 === 0));
+    const { page } = setUp(list);
+    page.ionViewWillEnter();
+    const shown: { first: string; last: string; count: number; more: boolean }[] = [];
+    page.shown$!.subscribe(({ items, more }) =>
+      shown.push({ first: items[0]!.title!, last: items.at(-1)!.title!, count: items.length, more }),
+    );
+    const complete = vi.fn();
+    page.showMore({ target: { complete } });
+    expect(shown).toEqual([
+      { first: 'M0', last: 'M78', count: 40, more: true },
+      { first: 'M0', last: 'M158', count: 80, more: true },
+    ]);
+    expect(complete).toHaveBeenCalledOnce();
+  });
+
   it('sends the page view before choosing the measure', () => {
     const { page, order } = setUp([]);
     page.navigateToMeasure(item('Blood pressure', true));

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
+import { GrowEvent, ListWindow, listWindow, WindowLimit } from '../../../common/list-window';
 import { CommonUtilsService, GoogleAnalyticsEventsService } from '../../../core';
 import { LoadMeasuresList, SetSelectedMeasure } from '../../my-measures-store/my-measures.actions';
 import { MyMeasuresListItem } from '../../my-measures-store/my-measures.models';
@@ -19,6 +20,9 @@ export class MyMeasuresPage {
   readonly utils = inject(CommonUtilsService);
 
   measuresList$?: Observable<MyMeasuresListItem[]>;
+  /** The start of the list that is drawn; it grows as the patient scrolls. */
+  shown$?: Observable<ListWindow<MyMeasuresListItem>>;
+  private readonly limit = new WindowLimit();
 
   ionViewWillEnter(): void {
     this.store.dispatch(new LoadMeasuresList());
@@ -26,6 +30,11 @@ export class MyMeasuresPage {
       filter((list): list is MyMeasuresListItem[] => list !== undefined),
       map((list) => list.filter((item) => item.displayGraphToUser)),
     );
+    this.shown$ = this.limit.window(this.measuresList$, listWindow);
+  }
+
+  showMore(event?: GrowEvent): void {
+    this.limit.grow(event);
   }
 
   navigateToMeasure(item: MyMeasuresListItem): void {
