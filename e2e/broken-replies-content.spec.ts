@@ -223,6 +223,8 @@ test.describe('broken replies on the content road', () => {
     await startOnHome(page, demo);
     await demo.switches({ quizAnswersSave: { status: 502, afterWork: true } });
     await answerMedicinesQuiz(page);
+    // The save must have failed before the server is mended, or it simply succeeds.
+    await expect(freshAlert(page)).toBeVisible();
     await demo.switches({ quizAnswersSave: null });
     await retryFailedSave(page, 'lost-quiz-save');
     await expectMedicinesResults(page, 'lost-quiz-save-read-back');
@@ -238,6 +240,8 @@ test.describe('broken replies on the content road', () => {
     await startOnHome(page, demo);
     await demo.switches({ quizAnswersCreate: { status: 502, afterWork: true } });
     await answerMedicinesQuiz(page);
+    // The save must have failed before the server is mended, or it simply succeeds.
+    await expect(freshAlert(page)).toBeVisible();
     await demo.switches({ quizAnswersCreate: null });
     await retryFailedSave(page, 'lost-quiz-creation');
     await expectMedicinesResults(page, 'lost-quiz-creation-filled');
