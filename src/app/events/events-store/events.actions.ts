@@ -24,8 +24,8 @@ export enum EventsActionTypes {
 export interface SaveEventPayload {
   categoryUuid: string;
   datetime: string;
-  /** Unset for a category without notices. */
-  reminder?: string;
+  /** The chosen notice; the empty text for none. */
+  reminder: string;
 }
 
 export interface UpdateEventPayload {
@@ -68,6 +68,8 @@ export class EventsActionSaveEvent implements Action {
 
 export class EventsActionSaveEventFailed implements Action {
   readonly type = EventsActionTypes.SAVE_EVENT_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionSaveEventSuccess implements Action {
@@ -86,6 +88,8 @@ export class EventsActionDeleteEvent implements Action {
 
 export class EventsActionDeleteEventFailed implements Action {
   readonly type = EventsActionTypes.DELETE_EVENT_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionDeleteEventSuccess implements Action {
@@ -99,6 +103,8 @@ export class EventsActionUpdateEvent implements Action {
 
 export class EventsActionUpdateEventFailed implements Action {
   readonly type = EventsActionTypes.UPDATE_EVENT_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionUpdateEventSuccess implements Action {

@@ -72,7 +72,7 @@ describe('NewEventPage', () => {
     [
       'a category with notices, none chosen',
       [['categoryUuid', 'cat-infusion']],
-      { categoryUuid: 'cat-infusion', datetime: DATE },
+      { categoryUuid: 'cat-infusion', datetime: DATE, reminder: '' },
     ],
     [
       'a notice left behind under another category',
@@ -81,7 +81,7 @@ describe('NewEventPage', () => {
         [reminderKeyOf('cat-infusion'), '1_day_before'],
         ['categoryUuid', 'cat-consult'],
       ],
-      { categoryUuid: 'cat-consult', datetime: DATE },
+      { categoryUuid: 'cat-consult', datetime: DATE, reminder: '' },
     ],
     [
       'the notice of the category finally chosen',

@@ -102,13 +102,16 @@ export class NewEventPage implements OnDestroy {
     this.store.dispatch(new GoBack());
   }
 
+  /**
+   * A creation always carries `reminder`: the notice chosen, or the empty text for none. Each category with
+   * notices has its own notice question, offering that category's own notices, and only the chosen category's
+   * answer is read: a notice picked under another category before the patient changed their mind is never sent.
+   */
   private payload(): SaveEventPayload {
-    const payload: SaveEventPayload = {
+    return {
       categoryUuid: text(this.responses[CATEGORY_KEY]),
       datetime: text(this.responses[DATETIME_KEY]),
+      reminder: chosenReminder(this.responses, this.eventForm?.categories) ?? '',
     };
-    const reminder = chosenReminder(this.responses, this.eventForm?.categories);
-    if (reminder !== undefined) payload.reminder = reminder;
-    return payload;
   }
 }
