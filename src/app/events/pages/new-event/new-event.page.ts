@@ -15,6 +15,7 @@ import { applyCategoryColor } from '../../forms/category-color';
 import { answerText, CATEGORY_KEY, chosenReminder, DATETIME_KEY } from '../../forms/event-form-keys';
 import { EventForm } from '../../forms/event-form.model';
 import { EventsUtils } from '../../forms/events-utils.service';
+import { reminderDateAccepted } from '../../forms/reminder-date-range';
 
 function text(value: unknown): string {
   return answerText(value) ?? '';
@@ -43,6 +44,8 @@ export class NewEventPage implements OnDestroy {
   formValid = false;
   /** A creation is under way: the button waits for its answer. */
   saving = false;
+  /** The date chosen is one the list would not show: the patient is told, and nothing is sent. */
+  dateRefused = false;
 
   constructor() {
     this.subscriptions.add(
@@ -73,6 +76,7 @@ export class NewEventPage implements OnDestroy {
   }
 
   responsesChange(responses: FormResponses): void {
+    if (responses[DATETIME_KEY] !== this.responses[DATETIME_KEY]) this.dateRefused = false;
     this.responses = responses;
     this.colorSubscription?.unsubscribe();
     this.colorSubscription = applyCategoryColor(
@@ -89,8 +93,10 @@ export class NewEventPage implements OnDestroy {
 
   save(): void {
     if (!this.canSave) return;
-    this.saving = true;
     const payload = this.payload();
+    this.dateRefused = !reminderDateAccepted(payload.datetime, new Date());
+    if (this.dateRefused) return;
+    this.saving = true;
     this.analytics.emitEvent(
       GoogleAnalyticsEvents.NEW_PATIENT_EVENT_ADDED,
       this.eventsUtils.getCategoryLabel(payload.categoryUuid),
