@@ -4,9 +4,10 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ToastController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, of, Subject, throwError, TimeoutError } from 'rxjs';
 import { FakeAppFiles } from '../../../testing/fake-app-files';
-import { APP_FILES, Logout, NavigateToPageModule, NavigationIntent, PageModuleID } from '../../core';
+import { APP_FILES, Logout, NavigateToPageModule, NavigationIntent, offlineRefusal, PageModuleID } from '../../core';
 import { MessagesApiService } from '../messages-api.service';
 import {
   MessagesActionCreateDiscussionFailed,
@@ -62,6 +63,7 @@ describe('MessagesEffects', () => {
       loadDiscussions: vi.fn(),
       loadDiscussion: vi.fn(),
       sendMessage: vi.fn(),
+      readBack: vi.fn(),
       loadContacts: vi.fn(),
       createDiscussion: vi.fn(),
       downloadFile: vi.fn(),
@@ -168,9 +170,127 @@ describe('MessagesEffects', () => {
       actions$.next(new MessagesActionSendMessage({}, 7));
       actions$.next(new MessagesActionSendMessage({ message: 'Hi' }, 8));
       expect(out).toEqual([
-        new MessagesActionSendMessageFailed(7),
+        new MessagesActionSendMessageFailed(7, { discussionUuid: '4f2c', outgoing: {} }),
         new MessagesActionSendMessageSuccess(sent('Hi'), '4f2c', 8),
       ]);
+    });
+
+    it('gives the text back when a send times out, and lets the next send go', () => {
+      const never = new Subject<DiscussionMessage>();
+      api.sendMessage.mockReturnValueOnce(never).mockReturnValueOnce(of(sent('Two')));
+      const out = collect(effects.sendMessage$);
+      actions$.next(new MessagesActionSendMessage({ message: 'One' }, 1));
+      actions$.next(new MessagesActionSendMessage({ message: 'Two' }, 2));
+      expect(api.sendMessage).toHaveBeenCalledTimes(1);
+      // The gateway's time limit ends the first.
+      never.error(new TimeoutError());
+      expect(out).toEqual([
+        new MessagesActionSendMessageFailed(1, { discussionUuid: '4f2c', outgoing: { message: 'One' } }),
+        new MessagesActionSendMessageSuccess(sent('Two'), '4f2c', 2),
+      ]);
+    });
+
+    it('adds no toast to a send refused offline, and reads nothing back on its retry', () => {
+      api.sendMessage.mockReturnValueOnce(throwError(() => offlineRefusal())).mockReturnValueOnce(of(sent('One')));
+      const out = collect(effects.sendMessage$);
+      actions$.next(new MessagesActionSendMessage({ message: 'One' }, 1));
+      expect((out[0] as MessagesActionSendMessageFailed).offline).toBe(true);
+      actions$.next(new MessagesActionSendMessage({ message: 'One' }, 2));
+      expect(api.readBack).not.toHaveBeenCalled();
+      expect(api.sendMessage).toHaveBeenCalledTimes(2);
+    });
+
+    describe('a retry after a reply that never came', () => {
+      const shownWith = (...messages: DiscussionMessage[]) =>
+        store.setState({
+          messages: {
+            ...initialMessagesState,
+            selectedDiscussionUuid: '4f2c',
+            discussion: { ...DISCUSSION, messages },
+          },
+        });
+      const lost = () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
+      const server = (...messages: DiscussionMessage[]) => of({ ...DISCUSSION, messages });
+
+      it('reads the discussion back and sends nothing when the first arrived', () => {
+        // An earlier "OK" of the patient is there already: only a copy more counts.
+        shownWith(sent('OK'));
+        api.sendMessage.mockReturnValueOnce(lost());
+        const arrived = { ...sent('OK'), time: '2024-05-01T09:31:00+02:00' };
+        api.readBack.mockReturnValueOnce(server(sent('OK'), arrived));
+        const out = collect(effects.sendMessage$);
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 1));
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 2));
+        expect(api.readBack.mock.calls).toEqual([['4f2c']]);
+        expect(api.sendMessage).toHaveBeenCalledTimes(1);
+        expect(out.at(-1)).toEqual(new MessagesActionSendMessageSuccess(arrived, '4f2c', 2));
+
+        // Settled: the same words later are a new message, sent without reading back.
+        api.sendMessage.mockReturnValueOnce(of(sent('OK')));
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 3));
+        expect(api.readBack).toHaveBeenCalledTimes(1);
+        expect(api.sendMessage).toHaveBeenCalledTimes(2);
+      });
+
+      it('sends again when the first did not arrive, and reads back again after a second loss', () => {
+        shownWith(sent('OK'));
+        api.sendMessage
+          .mockReturnValueOnce(lost())
+          .mockReturnValueOnce(lost())
+          .mockReturnValueOnce(of(sent('OK')));
+        api.readBack.mockReturnValue(server(sent('OK')));
+        const out = collect(effects.sendMessage$);
+        for (const sendId of [1, 2, 3]) actions$.next(new MessagesActionSendMessage({ message: 'OK' }, sendId));
+        expect(api.readBack).toHaveBeenCalledTimes(2);
+        expect(api.sendMessage).toHaveBeenCalledTimes(3);
+        expect(out.at(-1)).toEqual(new MessagesActionSendMessageSuccess(sent('OK'), '4f2c', 3));
+      });
+
+      it('keeps the send unanswered when the reading back fails, and reads back on the next try', () => {
+        shownWith();
+        api.sendMessage.mockReturnValueOnce(lost());
+        api.readBack.mockReturnValueOnce(throwError(() => new TimeoutError())).mockReturnValueOnce(server(sent('OK')));
+        const out = collect(effects.sendMessage$);
+        for (const sendId of [1, 2, 3]) actions$.next(new MessagesActionSendMessage({ message: 'OK' }, sendId));
+        expect(api.sendMessage).toHaveBeenCalledTimes(1);
+        expect(out[1]).toEqual(
+          new MessagesActionSendMessageFailed(2, { discussionUuid: '4f2c', outgoing: { message: 'OK' } }),
+        );
+        expect(out[2]).toEqual(new MessagesActionSendMessageSuccess(sent('OK'), '4f2c', 3));
+      });
+
+      it('sends again without reading back after a refusal of the server', () => {
+        api.sendMessage
+          .mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 403 })))
+          .mockReturnValueOnce(of(sent('OK')));
+        collect(effects.sendMessage$);
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 1));
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 2));
+        expect(api.readBack).not.toHaveBeenCalled();
+        expect(api.sendMessage).toHaveBeenCalledTimes(2);
+      });
+
+      it('sends again when it cannot tell: the discussion was not shown when the first went', () => {
+        // Nothing loaded: how many "OK" the discussion held before is unknown.
+        api.sendMessage.mockReturnValueOnce(lost()).mockReturnValueOnce(of(sent('OK')));
+        api.readBack.mockReturnValueOnce(server(sent('OK')));
+        collect(effects.sendMessage$);
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 1));
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 2));
+        expect(api.readBack).toHaveBeenCalledTimes(1);
+        expect(api.sendMessage).toHaveBeenCalledTimes(2);
+      });
+
+      it('forgets the unanswered sends at logout', () => {
+        shownWith();
+        api.sendMessage.mockReturnValueOnce(lost()).mockReturnValueOnce(of(sent('OK')));
+        collect(effects.sendMessage$);
+        collect(effects.clearFilesAtLogout$);
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 1));
+        actions$.next(new Logout());
+        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 2));
+        expect(api.readBack).not.toHaveBeenCalled();
+      });
     });
   });
 
@@ -269,6 +389,9 @@ describe('MessagesEffects', () => {
     ];
     failures.forEach((action) => actions$.next(action));
     await vi.waitFor(() => expect(toasts.present).toHaveBeenCalledTimes(6));
+    // Refused offline: the network alert is the one notice.
+    actions$.next(new MessagesActionLoadDiscussionsFailed(true));
+    actions$.next(new MessagesActionSendMessageFailed(1, undefined, true));
     expect(toasts.create).toHaveBeenCalledWith({
       message: 'Error',
       position: 'top',

@@ -1,9 +1,22 @@
 import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, concatMap, exhaustMap, map, mergeMap, Observable, of, switchMap, withLatestFrom } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
+import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import {
   APP_FILES,
   AppFilesPort,
@@ -14,6 +27,8 @@ import {
 } from '../../core';
 import { MessagesApiService } from '../messages-api.service';
 import { discussionIdOf } from '../reading/discussion-id';
+import { mayHaveArrived } from '../sending/lost-reply';
+import { arrivedCopy, copiesIn, UnansweredSend, UnansweredSends } from '../sending/unanswered-sends';
 import {
   MessagesActionCreateDiscussionFailed,
   MessagesActionDownloadAndOpenFile,
@@ -32,20 +47,29 @@ import {
   MessagesActionSendMessageSuccess,
   MessagesActionTypes,
 } from './messages.actions';
-import { selectorMessagesSelectedDiscussionUuid } from './messages.selectors';
+import { selectorMessagesDiscussion, selectorMessagesSelectedDiscussionUuid } from './messages.selectors';
+import { Discussion, DiscussionMessage } from './messages.models';
 
 export const MESSAGES_TOAST_DURATION_MS = 2000;
 const DISCUSSION_PAGE_INDEX = 1;
 
+/** Whether a failed action was the gateway's offline refusal. */
+function offline(action: Action): boolean {
+  return (action as { offline?: boolean }).offline === true;
+}
+
 @Injectable()
 export class MessagesEffects {
+  /** Sends of this session whose replies never came. */
+  private readonly unanswered = new UnansweredSends();
+
   readonly loadDiscussions$ = createEffect(() =>
     this.actions$.pipe(
       ofType(MessagesActionTypes.LOAD_DISCUSSIONS),
       switchMap(() =>
         this.messagesApiService.loadDiscussions().pipe(
           map((list) => new MessagesActionLoadDiscussionsSuccess(list)),
-          catchError(() => of(new MessagesActionLoadDiscussionsFailed())),
+          catchError((failure: unknown) => of(new MessagesActionLoadDiscussionsFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -72,7 +96,9 @@ export class MessagesEffects {
       switchMap(([, uuid]) =>
         this.messagesApiService.loadDiscussion(uuid).pipe(
           map((discussion) => new MessagesActionLoadSelectedDiscussionSuccess(discussion)),
-          catchError(() => of(new MessagesActionLoadSelectedDiscussionFailed())),
+          catchError((failure: unknown) =>
+            of(new MessagesActionLoadSelectedDiscussionFailed(isOfflineRefusal(failure))),
+          ),
         ),
       ),
     ),
@@ -80,18 +106,16 @@ export class MessagesEffects {
 
   /**
    * Every send runs to its end, one after the other in the order sent, each to the discussion that was
-   * selected when the patient sent it.
+   * selected when the patient sent it. Each ends within its time limit, so that none holds the later ones.
    */
   readonly sendMessage$ = createEffect(() =>
     this.actions$.pipe(
       ofType<MessagesActionSendMessage>(MessagesActionTypes.SEND_MESSAGE),
-      withLatestFrom(this.store.select(selectorMessagesSelectedDiscussionUuid)),
-      concatMap(([action, uuid]) =>
-        this.messagesApiService.sendMessage(uuid, action.payload).pipe(
-          map((message) => new MessagesActionSendMessageSuccess(message, uuid ?? '', action.sendId)),
-          catchError(() => of(new MessagesActionSendMessageFailed(action.sendId))),
-        ),
+      withLatestFrom(
+        this.store.select(selectorMessagesSelectedDiscussionUuid),
+        this.store.select(selectorMessagesDiscussion),
       ),
+      concatMap(([action, uuid, shown]) => this.send(action, uuid, shown)),
     ),
   );
 
@@ -101,7 +125,7 @@ export class MessagesEffects {
       switchMap(() =>
         this.messagesApiService.loadContacts().pipe(
           map((contacts) => new MessagesActionLoadContactsSuccess(contacts)),
-          catchError(() => of(new MessagesActionLoadContactsFailed())),
+          catchError((failure: unknown) => of(new MessagesActionLoadContactsFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -123,7 +147,7 @@ export class MessagesEffects {
             const id = discussionIdOf(href);
             return id ? new MessagesActionSelectDiscussion(id) : new MessagesActionCreateDiscussionFailed();
           }),
-          catchError(() => of(new MessagesActionCreateDiscussionFailed())),
+          catchError((failure: unknown) => of(new MessagesActionCreateDiscussionFailed(isOfflineRefusal(failure)))),
         );
       }),
     ),
@@ -140,6 +164,8 @@ export class MessagesEffects {
           MessagesActionTypes.CREATE_DISCUSSION_FAILED,
           MessagesActionTypes.DOWNLOAD_AND_OPEN_FILE_FAILED,
         ),
+        // Offline, the gateway's network alert is the one notice.
+        filter((action) => !offline(action)),
         mergeMap(async () => {
           const toast = await this.toasts.create({
             message: this.translate.instant('ERROR'),
@@ -161,7 +187,7 @@ export class MessagesEffects {
         this.messagesApiService.downloadFile(payload).pipe(
           concatMap((blob) => this.messagesApiService.openFile(blob)),
           map(() => new MessagesActionDownloadAndOpenFileSuccess()),
-          catchError(() => of(new MessagesActionDownloadAndOpenFileFailed())),
+          catchError((failure: unknown) => of(new MessagesActionDownloadAndOpenFileFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -172,10 +198,52 @@ export class MessagesEffects {
     () =>
       this.actions$.pipe(
         ofType(CoreActionTypes.LOGOUT),
+        tap(() => this.unanswered.clear()),
         mergeMap(() => this.files.clearCacheFiles().catch(() => undefined)),
       ),
     { dispatch: false },
   );
+
+  /**
+   * A send, or its retry. Once a send's reply never came, the message may be on the server already and the wire
+   * has no key to tell a repeat: the retry first reads the discussion back and sends only when no new copy of
+   * the message is there. A failure gives the message back, so that nothing written is lost.
+   */
+  private send(
+    action: MessagesActionSendMessage,
+    uuid: string | undefined,
+    shown: Discussion | undefined,
+  ): Observable<Action> {
+    const outgoing = action.payload;
+    const earlier = uuid ? this.unanswered.find(uuid, outgoing) : undefined;
+    const pending: UnansweredSend | undefined = uuid
+      ? {
+          discussionUuid: uuid,
+          outgoing,
+          copiesBefore: earlier
+            ? earlier.copiesBefore
+            : shown?.uuid === uuid
+              ? copiesIn(shown, outgoing).length
+              : undefined,
+        }
+      : undefined;
+    const arrived$: Observable<DiscussionMessage | undefined> =
+      earlier && uuid
+        ? this.messagesApiService.readBack(uuid).pipe(map((discussion) => arrivedCopy(discussion, earlier)))
+        : of(undefined);
+    return arrived$.pipe(
+      switchMap((arrived) => (arrived ? of(arrived) : this.messagesApiService.sendMessage(uuid, outgoing))),
+      map((message): Action => {
+        if (pending) this.unanswered.forget(pending);
+        return new MessagesActionSendMessageSuccess(message, uuid ?? '', action.sendId);
+      }),
+      catchError((failure: unknown) => {
+        if (pending && mayHaveArrived(failure)) this.unanswered.remember(pending);
+        const returned = { discussionUuid: uuid ?? '', outgoing };
+        return of(new MessagesActionSendMessageFailed(action.sendId, returned, isOfflineRefusal(failure)));
+      }),
+    );
+  }
 
   constructor(
     private readonly actions$: Actions,

@@ -9,6 +9,7 @@ import {
   MessagesActionDownloadAndOpenFile,
   MessagesActionLoadSelectedDiscussion,
   MessagesActionSelectDiscussion,
+  MessagesActionSendMessageFailed,
 } from '../../messages-store';
 import { MessagesPageBed, renderMessagesPage } from '../../testing/messages-page-bed';
 import { DiscussionPageModule } from './discussion.module';
@@ -206,6 +207,41 @@ describe('DiscussionPage', () => {
     expect(bed.element.querySelector('corvane-message-attachment')).not.toBeNull();
     expect(sendButton(bed.element).disabled).toBe(false);
     expect(rows(bed.element)).toHaveLength(2);
+  });
+
+  it('gives an empty composer back the message of a send that failed after its page was left', async () => {
+    const bed = await render();
+    const attachment = {
+      data: FAKE_PICTURE,
+      filename: 'img - 1-5-2024 9 30 5.png',
+      mimetype: 'image/png',
+      filesize: 3,
+    };
+    // Another discussion's failure, then this one's: only this one's comes back, under its own picture name.
+    bed.store.dispatch(
+      new MessagesActionSendMessageFailed(901, { discussionUuid: '9a7e', outgoing: { message: 'No' } }),
+    );
+    await bed.settle();
+    expect(textField(bed.element).value).toBe('');
+    bed.store.dispatch(
+      new MessagesActionSendMessageFailed(902, {
+        discussionUuid: '4f2c',
+        outgoing: { message: 'Lost words', attachment },
+      }),
+    );
+    await bed.settle();
+    expect(textField(bed.element).value).toBe('Lost words');
+    expect(bed.page.messageForm.controls.imageData.value).toBe(FAKE_PICTURE);
+    expect(bed.page.filename).toBe(attachment.filename);
+    expect(sendButton(bed.element).disabled).toBe(false);
+
+    // What the patient is writing now is never replaced.
+    await type(bed, 'New words');
+    bed.store.dispatch(
+      new MessagesActionSendMessageFailed(903, { discussionUuid: '4f2c', outgoing: { message: 'Old' } }),
+    );
+    await bed.settle();
+    expect(textField(bed.element).value).toBe('New words');
   });
 
   it.each([
