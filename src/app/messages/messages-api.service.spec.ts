@@ -1,25 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
-import { firstValueFrom, NEVER, Observable, of, TimeoutError, VirtualTimeScheduler } from 'rxjs';
+import { firstValueFrom, Observable, of } from 'rxjs';
 import { FakeAppFiles } from '../../testing/fake-app-files';
-import { APP_FILES, CommonUtilsService, CoreHttpService, EFFECTS_SCHEDULER } from '../core';
-import { EMPTY_MESSAGE_ERROR, MessagesApiService, SEND_TIME_LIMIT_MS } from './messages-api.service';
+import { APP_FILES, CommonUtilsService, CoreHttpService } from '../core';
+import { EMPTY_MESSAGE_ERROR, MessagesApiService } from './messages-api.service';
 
 class FakeHttp {
   readonly calls: { method: string; path: string; body?: unknown; options: unknown }[] = [];
   reply: unknown = {};
-  /** Set: no reply ever comes. */
-  silent = false;
   blob = new Blob();
 
   get(path: string, options: unknown): Observable<unknown> {
     this.calls.push({ method: 'GET', path, options });
-    return this.silent ? NEVER : of(this.reply);
+    return of(this.reply);
   }
 
   post(path: string, body: unknown, options: unknown): Observable<unknown> {
     this.calls.push({ method: 'POST', path, body, options });
-    return this.silent ? NEVER : of(this.reply);
+    return of(this.reply);
   }
 
   downloadBlob(path: string, options: unknown): Observable<Blob> {
@@ -35,11 +33,9 @@ describe('MessagesApiService', () => {
   let http: FakeHttp;
   let files: FakeAppFiles;
   let api: MessagesApiService;
-  let scheduler: VirtualTimeScheduler;
 
   beforeEach(() => {
     http = new FakeHttp();
-    scheduler = new VirtualTimeScheduler();
     files = new FakeAppFiles();
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
@@ -47,7 +43,6 @@ describe('MessagesApiService', () => {
         MessagesApiService,
         { provide: CoreHttpService, useValue: http },
         { provide: APP_FILES, useValue: files },
-        { provide: EFFECTS_SCHEDULER, useValue: scheduler },
         // The real naming rule, without the camera and keyboard the service also holds.
         { provide: CommonUtilsService, useValue: { generateFilename: CommonUtilsService.prototype.generateFilename } },
       ],
@@ -81,21 +76,6 @@ describe('MessagesApiService', () => {
     const sent = await firstValueFrom(api.sendMessage('4f2c', outgoing));
     expect(http.calls).toEqual([{ method: 'POST', path: '/api/discussions/4f2c', body, options: TOKEN }]);
     expect(sent.isMine).toBe(true);
-  });
-
-  it.each<[string, () => Observable<unknown>]>([
-    ['a send', () => api.sendMessage('4f2c', { message: 'Hello' })],
-    ['the reading back of its discussion', () => api.readBack('4f2c')],
-  ])('ends %s whose reply never comes at the time limit', (_case, call) => {
-    http.silent = true;
-    let failure: unknown;
-    call().subscribe({ error: (error: unknown) => (failure = error) });
-    scheduler.maxFrames = SEND_TIME_LIMIT_MS - 1;
-    scheduler.flush();
-    expect(failure).toBeUndefined();
-    scheduler.maxFrames = SEND_TIME_LIMIT_MS;
-    scheduler.flush();
-    expect(failure).toBeInstanceOf(TimeoutError);
   });
 
   it.each([[{}], [{ message: '' }]])('refuses %j without a request', async (outgoing) => {

@@ -1,14 +1,7 @@
 import { Inject, inject, Injectable } from '@angular/core';
 import dayjs from 'dayjs';
-import { defer, map, Observable, switchMap, throwError, timeout } from 'rxjs';
-import {
-  APP_FILES,
-  AppFilesPort,
-  CommonUtilsService,
-  CoreHttpService,
-  EFFECTS_SCHEDULER,
-  LanguageSwitchService,
-} from '../core';
+import { defer, map, Observable, switchMap, throwError } from 'rxjs';
+import { APP_FILES, AppFilesPort, CommonUtilsService, CoreHttpService, LanguageSwitchService } from '../core';
 import { bareMimeType, isOpenableType } from './files/attachment-types';
 import { blobToBase64 } from './files/blob-base64';
 import {
@@ -32,11 +25,6 @@ const CONTACTS_PATH = '/api/users/me/contacts';
 const WITH_TOKEN = { withVeskCredentials: true };
 
 export const EMPTY_MESSAGE_ERROR = 'Message is empty';
-/**
- * How long a send, or the reading back of its discussion, may wait for its reply. Sends go one after the other:
- * one that never ends would hold every later one. A photo on a slow network needs its time.
- */
-export const SEND_TIME_LIMIT_MS = 60_000;
 
 /** Body of a sent message. */
 export interface OutgoingMessageBody {
@@ -49,7 +37,6 @@ export interface OutgoingMessageBody {
 @Injectable()
 export class MessagesApiService {
   private readonly languages = inject(LanguageSwitchService);
-  private readonly scheduler = inject(EFFECTS_SCHEDULER);
 
   constructor(
     private readonly http: CoreHttpService,
@@ -72,14 +59,7 @@ export class MessagesApiService {
     const body: OutgoingMessageBody = outgoing.attachment
       ? { message_type: 'attachment', message: outgoing.message ?? '', attachment: outgoing.attachment }
       : { message_type: 'message', message: outgoing.message ?? '' };
-    return this.http
-      .post(discussionPath(id), body, WITH_TOKEN)
-      .pipe(timeout({ first: SEND_TIME_LIMIT_MS, scheduler: this.scheduler }), map(sentMessageParser));
-  }
-
-  /** The discussion as the server has it now, to learn whether a send whose reply never came arrived. */
-  readBack(id: string): Observable<Discussion> {
-    return this.loadDiscussion(id).pipe(timeout({ first: SEND_TIME_LIMIT_MS, scheduler: this.scheduler }));
+    return this.http.post(discussionPath(id), body, WITH_TOKEN).pipe(map(sentMessageParser));
   }
 
   loadContacts(): Observable<Contact[]> {

@@ -5,9 +5,9 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ToastController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, of, Subject, throwError, TimeoutError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { FakeAppFiles } from '../../../testing/fake-app-files';
-import { APP_FILES, Logout, NavigateToPageModule, NavigationIntent, offlineRefusal, PageModuleID } from '../../core';
+import { APP_FILES, Logout, NavigateToPageModule, NavigationIntent, PageModuleID } from '../../core';
 import { MessagesApiService } from '../messages-api.service';
 import {
   MessagesActionCreateDiscussionFailed,
@@ -63,7 +63,6 @@ describe('MessagesEffects', () => {
       loadDiscussions: vi.fn(),
       loadDiscussion: vi.fn(),
       sendMessage: vi.fn(),
-      readBack: vi.fn(),
       loadContacts: vi.fn(),
       createDiscussion: vi.fn(),
       downloadFile: vi.fn(),
@@ -141,7 +140,7 @@ describe('MessagesEffects', () => {
   });
 
   describe('sendMessage$', () => {
-    it('carries two quick sends to their ends, in the order sent, each to the discussion it was sent in', () => {
+    it('carries two quick sends to their ends, in the order sent, each to the discussion it was sent in', async () => {
       const first = new Subject<DiscussionMessage>();
       const second = new Subject<DiscussionMessage>();
       api.sendMessage.mockReturnValueOnce(first).mockReturnValueOnce(second);
@@ -149,10 +148,12 @@ describe('MessagesEffects', () => {
       actions$.next(new MessagesActionSendMessage({ message: 'One' }, 1));
       select('9a7e');
       actions$.next(new MessagesActionSendMessage({ message: 'Two' }, 2));
+      await vi.waitFor(() => expect(api.sendMessage).toHaveBeenCalledTimes(1));
       // The second waits for the first instead of cancelling it.
       expect(api.sendMessage.mock.calls).toEqual([['4f2c', { message: 'One' }]]);
       first.next(sent('One'));
       first.complete();
+      await vi.waitFor(() => expect(api.sendMessage).toHaveBeenCalledTimes(2));
       expect(api.sendMessage.mock.calls[1]).toEqual(['9a7e', { message: 'Two' }]);
       second.next(sent('Two'));
       second.complete();
@@ -162,135 +163,23 @@ describe('MessagesEffects', () => {
       ]);
     });
 
-    it('answers a refused send with its failure, and the next send still goes', () => {
-      api.sendMessage
-        .mockReturnValueOnce(throwError(() => new Error('Message is empty')))
-        .mockReturnValueOnce(of(sent('Hi')));
+    it('gives a failed send back, lets the next one go, and forgets unanswered sends at logout', async () => {
+      const lost = () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
+      api.sendMessage.mockReturnValueOnce(lost()).mockReturnValue(of(sent('Hi')));
       const out = collect(effects.sendMessage$);
-      actions$.next(new MessagesActionSendMessage({}, 7));
-      actions$.next(new MessagesActionSendMessage({ message: 'Hi' }, 8));
+      collect(effects.clearFilesAtLogout$);
+      actions$.next(new MessagesActionSendMessage({ message: 'Hi' }, 7));
+      actions$.next(new MessagesActionSendMessage({ message: 'Other' }, 8));
+      await vi.waitFor(() => expect(out).toHaveLength(2));
       expect(out).toEqual([
-        new MessagesActionSendMessageFailed(7, { discussionUuid: '4f2c', outgoing: {} }),
+        new MessagesActionSendMessageFailed(7, { discussionUuid: '4f2c', outgoing: { message: 'Hi' } }),
         new MessagesActionSendMessageSuccess(sent('Hi'), '4f2c', 8),
       ]);
-    });
-
-    it('gives the text back when a send times out, and lets the next send go', () => {
-      const never = new Subject<DiscussionMessage>();
-      api.sendMessage.mockReturnValueOnce(never).mockReturnValueOnce(of(sent('Two')));
-      const out = collect(effects.sendMessage$);
-      actions$.next(new MessagesActionSendMessage({ message: 'One' }, 1));
-      actions$.next(new MessagesActionSendMessage({ message: 'Two' }, 2));
-      expect(api.sendMessage).toHaveBeenCalledTimes(1);
-      // The gateway's time limit ends the first.
-      never.error(new TimeoutError());
-      expect(out).toEqual([
-        new MessagesActionSendMessageFailed(1, { discussionUuid: '4f2c', outgoing: { message: 'One' } }),
-        new MessagesActionSendMessageSuccess(sent('Two'), '4f2c', 2),
-      ]);
-    });
-
-    it('adds no toast to a send refused offline, and reads nothing back on its retry', () => {
-      api.sendMessage.mockReturnValueOnce(throwError(() => offlineRefusal())).mockReturnValueOnce(of(sent('One')));
-      const out = collect(effects.sendMessage$);
-      actions$.next(new MessagesActionSendMessage({ message: 'One' }, 1));
-      expect((out[0] as MessagesActionSendMessageFailed).offline).toBe(true);
-      actions$.next(new MessagesActionSendMessage({ message: 'One' }, 2));
-      expect(api.readBack).not.toHaveBeenCalled();
-      expect(api.sendMessage).toHaveBeenCalledTimes(2);
-    });
-
-    describe('a retry after a reply that never came', () => {
-      const shownWith = (...messages: DiscussionMessage[]) =>
-        store.setState({
-          messages: {
-            ...initialMessagesState,
-            selectedDiscussionUuid: '4f2c',
-            discussion: { ...DISCUSSION, messages },
-          },
-        });
-      const lost = () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
-      const server = (...messages: DiscussionMessage[]) => of({ ...DISCUSSION, messages });
-
-      it('reads the discussion back and sends nothing when the first arrived', () => {
-        // An earlier "OK" of the patient is there already: only a copy more counts.
-        shownWith(sent('OK'));
-        api.sendMessage.mockReturnValueOnce(lost());
-        const arrived = { ...sent('OK'), time: '2024-05-01T09:31:00+02:00' };
-        api.readBack.mockReturnValueOnce(server(sent('OK'), arrived));
-        const out = collect(effects.sendMessage$);
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 1));
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 2));
-        expect(api.readBack.mock.calls).toEqual([['4f2c']]);
-        expect(api.sendMessage).toHaveBeenCalledTimes(1);
-        expect(out.at(-1)).toEqual(new MessagesActionSendMessageSuccess(arrived, '4f2c', 2));
-
-        // Settled: the same words later are a new message, sent without reading back.
-        api.sendMessage.mockReturnValueOnce(of(sent('OK')));
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 3));
-        expect(api.readBack).toHaveBeenCalledTimes(1);
-        expect(api.sendMessage).toHaveBeenCalledTimes(2);
-      });
-
-      it('sends again when the first did not arrive, and reads back again after a second loss', () => {
-        shownWith(sent('OK'));
-        api.sendMessage
-          .mockReturnValueOnce(lost())
-          .mockReturnValueOnce(lost())
-          .mockReturnValueOnce(of(sent('OK')));
-        api.readBack.mockReturnValue(server(sent('OK')));
-        const out = collect(effects.sendMessage$);
-        for (const sendId of [1, 2, 3]) actions$.next(new MessagesActionSendMessage({ message: 'OK' }, sendId));
-        expect(api.readBack).toHaveBeenCalledTimes(2);
-        expect(api.sendMessage).toHaveBeenCalledTimes(3);
-        expect(out.at(-1)).toEqual(new MessagesActionSendMessageSuccess(sent('OK'), '4f2c', 3));
-      });
-
-      it('keeps the send unanswered when the reading back fails, and reads back on the next try', () => {
-        shownWith();
-        api.sendMessage.mockReturnValueOnce(lost());
-        api.readBack.mockReturnValueOnce(throwError(() => new TimeoutError())).mockReturnValueOnce(server(sent('OK')));
-        const out = collect(effects.sendMessage$);
-        for (const sendId of [1, 2, 3]) actions$.next(new MessagesActionSendMessage({ message: 'OK' }, sendId));
-        expect(api.sendMessage).toHaveBeenCalledTimes(1);
-        expect(out[1]).toEqual(
-          new MessagesActionSendMessageFailed(2, { discussionUuid: '4f2c', outgoing: { message: 'OK' } }),
-        );
-        expect(out[2]).toEqual(new MessagesActionSendMessageSuccess(sent('OK'), '4f2c', 3));
-      });
-
-      it('sends again without reading back after a refusal of the server', () => {
-        api.sendMessage
-          .mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 403 })))
-          .mockReturnValueOnce(of(sent('OK')));
-        collect(effects.sendMessage$);
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 1));
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 2));
-        expect(api.readBack).not.toHaveBeenCalled();
-        expect(api.sendMessage).toHaveBeenCalledTimes(2);
-      });
-
-      it('sends again when it cannot tell: the discussion was not shown when the first went', () => {
-        // Nothing loaded: how many "OK" the discussion held before is unknown.
-        api.sendMessage.mockReturnValueOnce(lost()).mockReturnValueOnce(of(sent('OK')));
-        api.readBack.mockReturnValueOnce(server(sent('OK')));
-        collect(effects.sendMessage$);
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 1));
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 2));
-        expect(api.readBack).toHaveBeenCalledTimes(1);
-        expect(api.sendMessage).toHaveBeenCalledTimes(2);
-      });
-
-      it('forgets the unanswered sends at logout', () => {
-        shownWith();
-        api.sendMessage.mockReturnValueOnce(lost()).mockReturnValueOnce(of(sent('OK')));
-        collect(effects.sendMessage$);
-        collect(effects.clearFilesAtLogout$);
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 1));
-        actions$.next(new Logout());
-        actions$.next(new MessagesActionSendMessage({ message: 'OK' }, 2));
-        expect(api.readBack).not.toHaveBeenCalled();
-      });
+      // After a logout the lost "Hi" is no one's to look for: it goes without reading back.
+      actions$.next(new Logout());
+      actions$.next(new MessagesActionSendMessage({ message: 'Hi' }, 9));
+      await vi.waitFor(() => expect(out).toHaveLength(3));
+      expect(api.loadDiscussion).not.toHaveBeenCalled();
     });
   });
 

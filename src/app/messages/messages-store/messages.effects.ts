@@ -6,12 +6,14 @@ import { TranslateService } from '@ngx-translate/core';
 import {
   catchError,
   concatMap,
+  defer,
   exhaustMap,
   filter,
   map,
   mergeMap,
   Observable,
   of,
+  SchedulerLike,
   switchMap,
   tap,
   withLatestFrom,
@@ -21,14 +23,14 @@ import {
   APP_FILES,
   AppFilesPort,
   CoreActionTypes,
+  EFFECTS_SCHEDULER,
   NavigateToPageModule,
   NavigationIntent,
   PageModuleID,
 } from '../../core';
 import { MessagesApiService } from '../messages-api.service';
 import { discussionIdOf } from '../reading/discussion-id';
-import { mayHaveArrived } from '../sending/lost-reply';
-import { arrivedCopy, copiesIn, UnansweredSend, UnansweredSends } from '../sending/unanswered-sends';
+import type { CarefulSend } from '../sending/careful-send';
 import {
   MessagesActionCreateDiscussionFailed,
   MessagesActionDownloadAndOpenFile,
@@ -44,11 +46,9 @@ import {
   MessagesActionSelectDiscussion,
   MessagesActionSendMessage,
   MessagesActionSendMessageFailed,
-  MessagesActionSendMessageSuccess,
   MessagesActionTypes,
 } from './messages.actions';
 import { selectorMessagesDiscussion, selectorMessagesSelectedDiscussionUuid } from './messages.selectors';
-import { Discussion, DiscussionMessage } from './messages.models';
 
 export const MESSAGES_TOAST_DURATION_MS = 2000;
 const DISCUSSION_PAGE_INDEX = 1;
@@ -60,8 +60,13 @@ function offline(action: Action): boolean {
 
 @Injectable()
 export class MessagesEffects {
-  /** Sends of this session whose replies never came. */
-  private readonly unanswered = new UnansweredSends();
+  /** The sender, loaded with the first send: its reading back and time limits are of no use before. */
+  private sender?: CarefulSend;
+  private readonly sender$ = defer(async () => {
+    const { CarefulSend } = await import('../sending/careful-send');
+    this.sender ??= new CarefulSend(this.messagesApiService, this.scheduler);
+    return this.sender;
+  });
 
   readonly loadDiscussions$ = createEffect(() =>
     this.actions$.pipe(
@@ -115,7 +120,20 @@ export class MessagesEffects {
         this.store.select(selectorMessagesSelectedDiscussionUuid),
         this.store.select(selectorMessagesDiscussion),
       ),
-      concatMap(([action, uuid, shown]) => this.send(action, uuid, shown)),
+      concatMap(([action, uuid, shown]) =>
+        this.sender$.pipe(
+          switchMap((sender) => sender.send(action, uuid, shown)),
+          // The sender's code could not load: nothing was sent, and the message goes back to the composer.
+          catchError(() =>
+            of(
+              new MessagesActionSendMessageFailed(action.sendId, {
+                discussionUuid: uuid ?? '',
+                outgoing: action.payload,
+              }),
+            ),
+          ),
+        ),
+      ),
     ),
   );
 
@@ -198,52 +216,11 @@ export class MessagesEffects {
     () =>
       this.actions$.pipe(
         ofType(CoreActionTypes.LOGOUT),
-        tap(() => this.unanswered.clear()),
+        tap(() => this.sender?.clear()),
         mergeMap(() => this.files.clearCacheFiles().catch(() => undefined)),
       ),
     { dispatch: false },
   );
-
-  /**
-   * A send, or its retry. Once a send's reply never came, the message may be on the server already and the wire
-   * has no key to tell a repeat: the retry first reads the discussion back and sends only when no new copy of
-   * the message is there. A failure gives the message back, so that nothing written is lost.
-   */
-  private send(
-    action: MessagesActionSendMessage,
-    uuid: string | undefined,
-    shown: Discussion | undefined,
-  ): Observable<Action> {
-    const outgoing = action.payload;
-    const earlier = uuid ? this.unanswered.find(uuid, outgoing) : undefined;
-    const pending: UnansweredSend | undefined = uuid
-      ? {
-          discussionUuid: uuid,
-          outgoing,
-          copiesBefore: earlier
-            ? earlier.copiesBefore
-            : shown?.uuid === uuid
-              ? copiesIn(shown, outgoing).length
-              : undefined,
-        }
-      : undefined;
-    const arrived$: Observable<DiscussionMessage | undefined> =
-      earlier && uuid
-        ? this.messagesApiService.readBack(uuid).pipe(map((discussion) => arrivedCopy(discussion, earlier)))
-        : of(undefined);
-    return arrived$.pipe(
-      switchMap((arrived) => (arrived ? of(arrived) : this.messagesApiService.sendMessage(uuid, outgoing))),
-      map((message): Action => {
-        if (pending) this.unanswered.forget(pending);
-        return new MessagesActionSendMessageSuccess(message, uuid ?? '', action.sendId);
-      }),
-      catchError((failure: unknown) => {
-        if (pending && mayHaveArrived(failure)) this.unanswered.remember(pending);
-        const returned = { discussionUuid: uuid ?? '', outgoing };
-        return of(new MessagesActionSendMessageFailed(action.sendId, returned, isOfflineRefusal(failure)));
-      }),
-    );
-  }
 
   constructor(
     private readonly actions$: Actions,
@@ -252,5 +229,6 @@ export class MessagesEffects {
     private readonly toasts: ToastController,
     private readonly translate: TranslateService,
     @Inject(APP_FILES) private readonly files: AppFilesPort,
+    @Inject(EFFECTS_SCHEDULER) private readonly scheduler: SchedulerLike,
   ) {}
 }

@@ -1,11 +1,11 @@
+import { TimeLimitReached } from './within-time';
 import { HttpErrorResponse } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
 import { offlineRefusal } from '../../core';
 import { mayHaveArrived } from './lost-reply';
 
 describe('mayHaveArrived', () => {
   it.each<[string, unknown, boolean]>([
-    ['a time-out', new TimeoutError(), true],
+    ['a time-out', new TimeLimitReached(60_000), true],
     ['a dropped connection', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), true],
     ['a reply that could not be read', new HttpErrorResponse({ status: 201, statusText: 'Created' }), true],
     ['a server error', new HttpErrorResponse({ status: 500 }), true],

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
+
 import { isOfflineRefusal } from '../../common/notices/offline-refusal';
+import { TimeLimitReached } from './within-time';
 
 /**
  * Whether a failed send may still have reached the server: its reply never came (a time-out, a dropped
@@ -8,7 +9,7 @@ import { isOfflineRefusal } from '../../common/notices/offline-refusal';
  * (4xx) and the gateway's offline refusal stored nothing.
  */
 export function mayHaveArrived(failure: unknown): boolean {
-  if (failure instanceof TimeoutError) return true;
+  if (failure instanceof TimeLimitReached) return true;
   if (!(failure instanceof HttpErrorResponse) || isOfflineRefusal(failure)) return false;
   return failure.status < 400 || failure.status >= 500;
 }

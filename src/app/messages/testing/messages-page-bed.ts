@@ -67,7 +67,6 @@ export async function renderMessagesPage<T>(
     loadDiscussions: vi.fn(() => of({ discussions: [], atLeastOneUnread: false })),
     loadDiscussion: vi.fn(() => of(undefined)),
     sendMessage: vi.fn(() => NEVER),
-    readBack: vi.fn(() => NEVER),
     loadContacts: vi.fn(() => of([])),
     createDiscussion: vi.fn(() => NEVER),
     downloadFile: vi.fn(() => NEVER),

@@ -177,10 +177,13 @@ describe('DiscussionPage', () => {
     const filename = bed.page.filename!;
     sendButton(bed.element).click();
     await bed.settle();
-    expect(bed.api.sendMessage).toHaveBeenCalledWith('4f2c', {
-      message: 'My skin today',
-      attachment: { data: FAKE_PICTURE, filename, mimetype: 'image/png', filesize: FAKE_PICTURE.length },
-    });
+    // The sender's code loads with the first send.
+    await vi.waitFor(() =>
+      expect(bed.api.sendMessage).toHaveBeenCalledWith('4f2c', {
+        message: 'My skin today',
+        attachment: { data: FAKE_PICTURE, filename, mimetype: 'image/png', filesize: FAKE_PICTURE.length },
+      }),
+    );
     // Under way: the composer keeps its content and cannot send again.
     expect(textField(bed.element).value).toBe('My skin today');
     expect(sendButton(bed.element).disabled).toBe(true);
@@ -201,7 +204,9 @@ describe('DiscussionPage', () => {
     await type(bed, 'Are you there?');
     await attachFromLibrary(bed);
     sendButton(bed.element).click();
+    await vi.waitFor(() => expect(bed.api.sendMessage).toHaveBeenCalled());
     await bed.settle();
+    expect(bed.page.sending).toBe(false);
     expect(textField(bed.element).value).toBe('Are you there?');
     expect(bed.page.messageForm.controls.imageData.value).toBe(FAKE_PICTURE);
     expect(bed.element.querySelector('corvane-message-attachment')).not.toBeNull();
@@ -258,7 +263,7 @@ describe('DiscussionPage', () => {
     if (picture) await attachFromLibrary(bed);
     sendButton(bed.element).click();
     await bed.settle();
-    expect(bed.api.sendMessage).toHaveBeenCalledWith('4f2c', outgoing);
+    await vi.waitFor(() => expect(bed.api.sendMessage).toHaveBeenCalledWith('4f2c', outgoing));
   });
 
   it('scrolls to the end 250 ms after the discussion loads and after each sent message, and not once destroyed', async () => {
@@ -272,6 +277,7 @@ describe('DiscussionPage', () => {
 
     await type(bed, 'Hi');
     sendButton(bed.element).click();
+    await vi.waitFor(() => expect(bed.api.sendMessage).toHaveBeenCalled());
     await bed.settle();
     bed.scheduler.maxFrames = bed.scheduler.frame + SCROLL_DELAY_MS - 1;
     bed.scheduler.flush();
