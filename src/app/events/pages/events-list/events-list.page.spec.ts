@@ -82,6 +82,16 @@ describe('EventsListPage', () => {
     expect(labels(bed.element)).toEqual(['Label a', 'Label b', 'Label c']);
   });
 
+  it('tells assistive technology whether the past is shown, once the kit button has loaded', async () => {
+    const bed = setup();
+    const toggle = bed.element.querySelector('[data-testid="events-past-toggle"]') as HTMLElement;
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-pressed')).toBe('false'));
+    bed.page.togglePastPresent();
+    bed.render();
+    expect(toggle.getAttribute('aria-pressed')).toBe('true');
+    expect(bed.element.querySelector('[data-testid="events-add"] img')?.getAttribute('alt')).toBe('New reminder');
+  });
+
   it('shows the empty state when no reminder is on the chosen side', () => {
     const bed = setup();
     bed.store.dispatch(new EventsActionLoadEventsSuccess(PAST));

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
 import { GrowEvent, groupedWindow, ListWindow, WindowLimit } from '../../../common/list-window';
@@ -28,6 +29,8 @@ export class EventsListPage {
 
   /** How far down the month blocks are drawn: a long list grows as the patient scrolls. */
   private readonly shownLimit = new WindowLimit();
+
+  @ViewChild(IonContent) private readonly content?: IonContent;
 
   months$: Observable<PatientEvent[][]> = this.getMonths();
   /** The drawn start of `months$`, in the same order and blocks. */
@@ -71,7 +74,13 @@ export class EventsListPage {
     return monthGroupsOf(list, past);
   }
 
+  /** A list shown afresh starts at its top, with its first window. */
   private showMonths(months$: Observable<PatientEvent[][]>): void {
+    const content = this.content;
+    if (content)
+      void Promise.resolve()
+        .then(() => content.scrollToTop(0))
+        .catch(() => undefined);
     this.shownLimit.reset();
     this.months$ = months$;
     this.shownMonths$ = this.windowOf(months$);
