@@ -10,6 +10,8 @@ import {
   EventsActionDeleteEvent,
   EventsActionDeleteEventFailed,
   EventsActionDeleteEventSuccess,
+  EventsActionLoadCategoriesFailed,
+  EventsActionLoadEventsFailed,
   EventsActionSaveEvent,
   EventsActionSaveEventFailed,
   EventsActionSaveEventSuccess,
@@ -147,19 +149,23 @@ describe('EventsNavigationEffects', () => {
     expect(out).toEqual([new NavigateForward({ url: '/update-event' })]);
   });
 
-  it('tells the patient that a refused write was not kept, and stays on the page', () => {
-    follow(effects.writeFailed$);
-    actions$.next(new EventsActionSaveEventFailed());
-    actions$.next(new EventsActionUpdateEventFailed());
-    actions$.next(new EventsActionDeleteEventFailed());
-    expect(steps.filter((step) => step.startsWith('toast'))).toEqual(['toast Error', 'toast Error', 'toast Error']);
+  const FAILURES: [string, (offline: boolean) => Action][] = [
+    ['load of the reminders', (offline) => new EventsActionLoadEventsFailed(offline)],
+    ['load of the categories', (offline) => new EventsActionLoadCategoriesFailed(offline)],
+    ['creation', (offline) => new EventsActionSaveEventFailed(offline)],
+    ['update', (offline) => new EventsActionUpdateEventFailed(offline)],
+    ['deletion', (offline) => new EventsActionDeleteEventFailed(offline)],
+  ];
+
+  it.each(FAILURES)('tells a failed %s once, and stays on the page', (_case, failed) => {
+    follow(effects.requestFailed$);
+    actions$.next(failed(false));
+    expect(steps.filter((step) => step.startsWith('toast'))).toEqual(['toast Error']);
   });
 
-  it('adds no toast to a write refused offline: the network alert tells it', () => {
-    follow(effects.writeFailed$);
-    actions$.next(new EventsActionSaveEventFailed(true));
-    actions$.next(new EventsActionUpdateEventFailed(true));
-    actions$.next(new EventsActionDeleteEventFailed(true));
+  it.each(FAILURES)('adds no toast to a %s refused offline: the network alert tells it', (_case, failed) => {
+    follow(effects.requestFailed$);
+    actions$.next(failed(true));
     expect(steps).toEqual([]);
   });
 });

@@ -7,6 +7,8 @@ import { filter, map, Observable, startWith, tap, withLatestFrom } from 'rxjs';
 import { GoBack, NavigateForward, selectorRouter } from '../../core';
 import {
   EventsActionDeleteEventFailed,
+  EventsActionLoadCategoriesFailed,
+  EventsActionLoadEventsFailed,
   EventsActionSaveEventFailed,
   EventsActionTypes,
   EventsActionUpdateEventFailed,
@@ -16,7 +18,12 @@ export const EVENT_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
 export const EVENT_TOAST_DURATION_MS = 2000;
 export const UPDATE_EVENT_URL = '/update-event';
 
-type WriteFailed = EventsActionSaveEventFailed | EventsActionUpdateEventFailed | EventsActionDeleteEventFailed;
+type RequestFailed =
+  | EventsActionLoadEventsFailed
+  | EventsActionLoadCategoriesFailed
+  | EventsActionSaveEventFailed
+  | EventsActionUpdateEventFailed
+  | EventsActionDeleteEventFailed;
 
 /**
  * Page moves of the reminders: a success toast, then back to the list at once, so the toast shows over it.
@@ -52,13 +59,15 @@ export class EventsNavigationEffects {
   );
 
   /**
-   * A refused write leaves the page as it was; the toast tells the patient that nothing was kept. Offline, the
-   * gateway's network alert has told it already.
+   * A refused write leaves the page as it was, a failed or unreadable load leaves it blank: the toast tells the
+   * patient that nothing was kept or could be shown. Offline, the gateway's network alert has told it already.
    */
-  readonly writeFailed$ = createEffect(
+  readonly requestFailed$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<WriteFailed>(
+        ofType<RequestFailed>(
+          EventsActionTypes.LOAD_EVENTS_FAILED,
+          EventsActionTypes.LOAD_CATEGORIES_FAILED,
           EventsActionTypes.SAVE_EVENT_FAILED,
           EventsActionTypes.UPDATE_EVENT_FAILED,
           EventsActionTypes.DELETE_EVENT_FAILED,

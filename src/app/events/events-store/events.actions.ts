@@ -41,6 +41,8 @@ export class EventsActionLoadEvents implements Action {
 
 export class EventsActionLoadEventsFailed implements Action {
   readonly type = EventsActionTypes.LOAD_EVENTS_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionLoadEventsSuccess implements Action {
@@ -54,6 +56,8 @@ export class EventsActionLoadCategories implements Action {
 
 export class EventsActionLoadCategoriesFailed implements Action {
   readonly type = EventsActionTypes.LOAD_CATEGORIES_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionLoadCategoriesSuccess implements Action {

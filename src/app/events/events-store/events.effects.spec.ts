@@ -97,6 +97,14 @@ describe('EventsEffects', () => {
   });
 
   it.each<[string, keyof EventsEffects, keyof EventsApiService, Action, Action]>([
+    ['reminders', 'loadEvents$', 'loadEvents', new EventsActionLoadEvents(), new EventsActionLoadEventsFailed(true)],
+    [
+      'categories',
+      'loadCategories$',
+      'loadCategories',
+      new EventsActionLoadCategories(),
+      new EventsActionLoadCategoriesFailed(true),
+    ],
     [
       'a creation',
       'saveEvent$',

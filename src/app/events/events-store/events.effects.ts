@@ -47,7 +47,7 @@ export class EventsEffects {
       switchMap(() =>
         this.eventsApiService.loadEvents().pipe(
           map((events): Action => new EventsActionLoadEventsSuccess(events)),
-          catchError(() => of(new EventsActionLoadEventsFailed())),
+          catchError((failure: unknown) => of(new EventsActionLoadEventsFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -59,7 +59,7 @@ export class EventsEffects {
       switchMap(() =>
         this.eventsApiService.loadCategories().pipe(
           map((categories): Action => new EventsActionLoadCategoriesSuccess(categories)),
-          catchError(() => of(new EventsActionLoadCategoriesFailed())),
+          catchError((failure: unknown) => of(new EventsActionLoadCategoriesFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
