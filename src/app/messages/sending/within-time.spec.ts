@@ -1,4 +1,4 @@
-import { NEVER, of, VirtualTimeScheduler } from 'rxjs';
+import { Observable, of, VirtualTimeScheduler } from 'rxjs';
 import { TimeLimitReached, withinTime } from './within-time';
 
 describe('withinTime', () => {
@@ -6,9 +6,13 @@ describe('withinTime', () => {
     const scheduler = new VirtualTimeScheduler();
     let failure: unknown;
     let dropped = false;
-    const source = NEVER.pipe(withinTime(1000, scheduler));
-    const subscription = source.subscribe({ error: (error: unknown) => (failure = error) });
-    subscription.add(() => (dropped = true));
+    // A request that never answers, and knows when it is let go.
+    const silent = new Observable<never>(() => () => (dropped = true));
+    silent.pipe(withinTime(1000, scheduler)).subscribe({ error: (error: unknown) => (failure = error) });
+    scheduler.maxFrames = 999;
+    scheduler.flush();
+    expect(failure).toBeUndefined();
+    scheduler.maxFrames = 1000;
     scheduler.flush();
     expect(failure).toEqual(new TimeLimitReached(1000));
     expect(dropped).toBe(true);
