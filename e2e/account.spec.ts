@@ -185,6 +185,37 @@ test.describe('the patient account', () => {
     expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
   });
 
+  test('a change the server fails keeps what was typed and is told once', async ({ page, demo, consoleErrors }) => {
+    await start(page, demo);
+    await row(page, 'Change my password').click();
+    await fillField(await passwordField(page, 'current'), 'Demo-1234');
+    await fillField(await passwordField(page, 'new'), NEW_PASSWORD);
+    await fillField(await passwordField(page, 'confirmation'), NEW_PASSWORD);
+    await demo.switches({ newPassword: { status: 500 } });
+    const reset = page.locator('app-my-account-password .user-password-button ion-button');
+    await reset.click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('Error');
+    await expect(toast).toHaveCount(1);
+    // Not the password's fault: no "Incorrect password", and every field as typed, ready for another try.
+    await expect(page.locator('app-my-account-password .user-password-error')).toHaveCount(0);
+    await expect(await passwordField(page, 'current')).toHaveValue('Demo-1234');
+    await expect(await passwordField(page, 'new')).toHaveValue(NEW_PASSWORD);
+    await expect(await passwordField(page, 'confirmation')).toHaveValue(NEW_PASSWORD);
+    await expect(reset).not.toHaveAttribute('disabled');
+    await settledScreenshot(page, 'account-password-failed-ltr');
+
+    await demo.switches({ newPassword: null });
+    await reset.click();
+    const success = popup(page).locator('corvane-change-password-success-popup');
+    await expect(success).toContainText('Your password have been successfully changed');
+    expect((await kept()).passwordChanges.map((c) => c.ok)).toEqual([true]);
+    const failedRequest = /Failed to load resource: the server responded with a status of 500/;
+    expect(
+      unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line) && !failedRequest.test(line)),
+    ).toEqual([]);
+  });
+
   test('the accepted terms from the menu, one of them in full', async ({ page, demo, consoleErrors }) => {
     await startWithStoredLogin(page, demo, { emptyTimeline: true });
     await expect(page.locator('app-timeline')).toBeVisible();

@@ -98,6 +98,10 @@ test.describe('messages', () => {
     expect(avatarColours[1]).toBe('');
     expect(avatarColours[2]).toBe(avatarColours[0]);
     await expect(discussions(page).getByTestId('chat-bubbles')).not.toHaveCSS('color', 'rgb(0, 0, 0)');
+    // A last message written with markup previews as its words.
+    const news = rows(page).filter({ hasText: 'Care team news' }).locator('.message-item-text');
+    await expect(news).toHaveText('The clinic is closed on Friday 14. Call 112 in an emergency.');
+    await expect(news.locator('b')).toHaveCount(0);
     await shot(page, 'messages-discussions');
 
     await rows(page).first().click();
@@ -251,6 +255,50 @@ test.describe('messages', () => {
     await expect(contacts(page).locator('ion-title')).toHaveText('Nouveau message');
     await shot(page, 'messages-no-contact');
     expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
+  test('a send whose reply was lost is stored once: the retry finds it on the server', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await openMessagesFromMenu(page, demo);
+    await rows(page).filter({ hasText: 'Dr Martin' }).click();
+    await expect(bubbles(page)).toHaveCount(3);
+    // The server takes the message, and its reply never reaches the app.
+    await page.route('**/api/discussions/4f2c', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await composerText(page).fill('Did you get my result?');
+    await sendButton(page).click();
+    await expect(toast(page)).toHaveText('Error');
+    await expect(composerText(page)).toHaveValue('Did you get my result?');
+    await expect(sendButton(page)).not.toHaveAttribute('disabled');
+    expect(await sends()).toHaveLength(1);
+    await page.unroute('**/api/discussions/4f2c');
+
+    // The retry reads the discussion back, finds the message and sends nothing.
+    const readBack = page.waitForRequest(
+      (request) => request.method() === 'GET' && request.url().endsWith('/api/discussions/4f2c'),
+    );
+    await sendButton(page).click();
+    await readBack;
+    await expect(composerText(page)).toHaveValue('');
+    await expect(bubbles(page)).toHaveCount(4);
+    await expect(bubbles(page).last().locator('.message-text')).toHaveText('Did you get my result?');
+    expect((await sends()).map((kept) => kept.body.message)).toEqual(['Did you get my result?']);
+
+    // Read again from the server, it is there once.
+    await discussion(page).locator('corvane-avatar.back-avatar').click();
+    await expect(page).toHaveURL(/\/discussions$/);
+    await rows(page).filter({ hasText: 'Dr Martin' }).click();
+    await expect(bubbles(page)).toHaveCount(4);
+    await expect(bubbles(page).filter({ hasText: 'Did you get my result?' })).toHaveCount(1);
+    expect(
+      unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line) && !/ERR_CONNECTION_RESET/.test(line)),
+    ).toEqual([]);
   });
 
   test('right to left: the list and a discussion in Arabic', async ({ page, demo, consoleErrors }) => {

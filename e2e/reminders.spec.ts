@@ -249,6 +249,155 @@ test.describe('therapy reminders', () => {
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
+  test('a new reminder sends its notice as the empty text when none is chosen, also after a change of category', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await startWithStoredLogin(page, demo, { emptyTimeline: true });
+    await openRemindersFromMenu(page);
+    const save = newPage(page).getByTestId('event-save').locator('ion-button');
+
+    // A category with notices, none chosen.
+    await list(page).getByTestId('events-add').click();
+    let form = newPage(page).locator('corvane-dynamic-form-v2');
+    await expect(form).toBeVisible();
+    await choose(page, form, 'categoryUuid', 'Infusion');
+    const first = dayInMonths(1, 8, 15);
+    await pickDate(page, form, first);
+    await save.click();
+    await expect(toast(page)).toContainText('Reminder successfully added');
+    await expect(list(page)).toBeVisible();
+
+    // A notice chosen under one category, then a category without notices: that notice is not sent.
+    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await list(page).getByTestId('events-add').click();
+    form = newPage(page).locator('corvane-dynamic-form-v2');
+    await expect(form).toBeVisible();
+    await choose(page, form, 'categoryUuid', 'Infusion');
+    await choose(page, form, 'reminder:cat-infusion', '1 hour before');
+    await choose(page, form, 'categoryUuid', 'Consultation');
+    const second = dayInMonths(1, 17, 0);
+    await pickDate(page, form, second);
+    await save.click();
+    await expect(toast(page)).toContainText('Reminder successfully added');
+    await expect(list(page)).toBeVisible();
+
+    const writes = await received();
+    expect(writes.map((write) => [write.path, write.body])).toEqual([
+      [
+        '/api/patient-events/categories/cat-infusion',
+        { datetime: answerText(first, await utcOffsetInBrowser(page, first)), reminder: '' },
+      ],
+      [
+        '/api/patient-events/categories/cat-consult',
+        { datetime: answerText(second, await utcOffsetInBrowser(page, second)), reminder: '' },
+      ],
+    ]);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('a write answered after its page was closed shows its toast where the patient is, without going back', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await startWithStoredLogin(page, demo, { emptyTimeline: true });
+    await openRemindersFromMenu(page);
+    // The creation's reply is held until the patient has moved on.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/api/patient-events/categories/cat-consult', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+
+    await list(page).getByTestId('events-add').click();
+    const form = newPage(page).locator('corvane-dynamic-form-v2');
+    await expect(form).toBeVisible();
+    await choose(page, form, 'categoryUuid', 'Consultation');
+    await pickDate(page, form, dayInMonths(1, 9, 15));
+    await newPage(page).getByTestId('event-save').locator('ion-button').click();
+    await requested;
+
+    // Left by the system's back while the request runs (the loading indicator covers the page's own buttons).
+    await page.goBack();
+    await expect(page).toHaveURL(/\/events-list$/);
+    await expect(list(page)).toBeVisible();
+
+    release();
+    await expect(toast(page)).toContainText('Reminder successfully added');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(page).toHaveURL(/\/events-list$/);
+    await expect(list(page)).toBeVisible();
+    expect((await received()).map((write) => write.path)).toEqual(['/api/patient-events/categories/cat-consult']);
+
+    // From the page that asks, a success still goes back to the list.
+    await openReminder(page, 'Take treatment');
+    await editPage(page).getByTestId('event-delete').click();
+    await page.locator('corvane-delete-event-popup button.accept').click();
+    await expect(toast(page)).toContainText('Reminder successfully deleted');
+    await expect(list(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/events-list$/);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('editing offline shows the network alert alone and keeps the change for another try', async ({
+    page,
+    demo,
+    context,
+    consoleErrors,
+  }) => {
+    await startWithStoredLogin(page, demo, { emptyTimeline: true });
+    await openRemindersFromMenu(page);
+    // Online first: the alert and toast code the kit loads on first use is there before the network goes.
+    await openReminder(page, 'Infusion');
+    const editForm = editPage(page).locator('corvane-dynamic-form-v2');
+    await choose(page, editForm, 'reminder:cat-infusion', '1 hour before');
+    const modify = editPage(page).getByTestId('event-modify').locator('ion-button');
+    await editPage(page).getByTestId('event-attendance').click();
+    await modify.click();
+    await expect(toast(page)).toContainText('Reminder successfully modified');
+    await expect(list(page)).toBeVisible();
+    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+
+    await openReminder(page, 'Infusion');
+    await editPage(page).getByTestId('event-attendance').click();
+    await expect(modify).not.toHaveAttribute('disabled');
+    await context.setOffline(true);
+    await modify.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert).toContainText('Network error');
+    await expect(toast(page)).toHaveCount(0);
+    await settled(page, 'reminders-edit-offline-ltr');
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(editPage(page)).toBeVisible();
+    await expect(editPage(page).getByTestId('event-attendance').locator('.event-button__label')).toHaveText(
+      'Not Completed ?',
+    );
+    await expect(modify).not.toHaveAttribute('disabled');
+    expect(await received()).toHaveLength(1);
+
+    await context.setOffline(false);
+    await modify.click();
+    await expect(toast(page)).toContainText('Reminder successfully modified');
+    await expect(list(page)).toBeVisible();
+    expect((await received()).map((write) => [write.method, write.body])).toEqual([
+      ['PATCH', expect.objectContaining({ attended: true })],
+      ['PATCH', expect.objectContaining({ attended: false })],
+    ]);
+    // Offline, the browser cannot fetch app code served over the network, as a phone's local files always can.
+    const offlineOnly = /ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/;
+    expect(unexpectedErrors(consoleErrors).filter((line) => !offlineOnly.test(line))).toEqual([]);
+  });
+
   test('right to left: the lists, the new reminder and the edit page', async ({ page, demo, consoleErrors }) => {
     await startWithStoredLogin(page, demo, { login: 'arabic@demo.test', emptyTimeline: true });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -107,12 +107,24 @@ describe('reminders', () => {
     const post = (category: string, body: unknown) =>
       demo.call(`/api/patient-events/categories/${category}`, postJson(body, token));
     assert.equal((await post('cat-pill', { datetime: '2027-01-01T10:00:00Z', reminder: '1_day_before' })).status, 400);
-    assert.equal((await post('cat-consult', { datetime: '2027-01-01T10:00:00Z', reminder: '' })).status, 400);
+    assert.equal((await post('cat-consult', { datetime: '2027-01-01T10:00:00Z', reminder: 'at_time' })).status, 400);
     assert.equal((await post('cat-consult', { reminder: 'x' })).status, 400);
     assert.equal((await post('cat-none', { datetime: '2027-01-01T10:00:00Z' })).status, 404);
     const patch = await demo.call('/api/patient-events/events/ev-soon-1', send('PATCH', { datetime: null }, token));
     assert.equal(patch.status, 400);
     assert.equal((await demo.call('/api/patient-events/events/nope', send('PATCH', {}, token))).status, 404);
+  });
+
+  it('takes the empty notice as no notice, in a category with notices or without', async () => {
+    const post = (category: string, body: unknown) =>
+      demo.call(`/api/patient-events/categories/${category}`, postJson(body, token));
+    for (const category of ['cat-infusion', 'cat-consult']) {
+      const reply = await post(category, { datetime: '2027-01-01T10:00:00Z', reminder: '' });
+      assert.equal(reply.status, 201);
+      const { uuid } = (await reply.json()) as { uuid: string };
+      const created = (await items()).find((i) => i.uuid === uuid)!;
+      assert.equal('reminder' in created.meta, false);
+    }
   });
 
   it('starts afresh on reset', async () => {

@@ -190,10 +190,14 @@ function isDateText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Date.parse(value));
 }
 
-/** A notice is accepted only from the category's own list, and only for a category with notices. */
+/**
+ * A notice is accepted only from the category's own list, and only for a category with notices; the empty text
+ * is no notice, in any category.
+ */
 function checkedReminder(category: JsonObject, value: unknown): string | undefined {
   if (value === undefined) return undefined;
   if (typeof value !== 'string') throw new HttpError(400, 'reminder must be a text');
+  if (value === '') return undefined;
   if (categoryMeta(category)['with_reminder'] !== true) throw new HttpError(400, 'This category has no reminders');
   if (!reminderNamesOf(category).includes(value)) throw new HttpError(400, `Unknown reminder ${value}`);
   return value;

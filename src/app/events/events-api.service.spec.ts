@@ -36,11 +36,11 @@ describe('EventsApiService', () => {
       { datetime: '2026-03-01T10:00:00+01:00', reminder: '1_day_before' },
     ],
     [
-      'a creation without a notice leaves it out',
-      () => api.saveEvent('cat-b', '2026-03-01T10:00:00+01:00'),
+      'a creation without a notice sends it as the empty text',
+      () => api.saveEvent('cat-b', '2026-03-01T10:00:00+01:00', ''),
       'post',
       '/api/patient-events/categories/cat-b',
-      { datetime: '2026-03-01T10:00:00+01:00' },
+      { datetime: '2026-03-01T10:00:00+01:00', reminder: '' },
     ],
     [
       'an update of everything',

@@ -27,7 +27,7 @@ export class EventsApiService {
     return this.http.get<unknown>(CATEGORIES_PATH, CREDENTIALS).pipe(map(categoriesParser));
   }
 
-  saveEvent(categoryUuid: string, datetime: string, reminder?: string): Observable<unknown> {
+  saveEvent(categoryUuid: string, datetime: string, reminder: string): Observable<unknown> {
     return this.http.post(
       `${CATEGORIES_PATH}/${encodeURIComponent(categoryUuid)}`,
       bodyOf({ datetime, reminder }),

@@ -2,15 +2,21 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { GoBack, NavigateForward } from '../../core';
 import {
+  EventsActionDeleteEvent,
   EventsActionDeleteEventFailed,
   EventsActionDeleteEventSuccess,
+  EventsActionLoadCategoriesFailed,
+  EventsActionLoadEventsFailed,
+  EventsActionSaveEvent,
   EventsActionSaveEventFailed,
   EventsActionSaveEventSuccess,
   EventsActionSelectEvent,
+  EventsActionUpdateEvent,
   EventsActionUpdateEventFailed,
   EventsActionUpdateEventSuccess,
 } from './events.actions';
@@ -21,6 +27,12 @@ describe('EventsNavigationEffects', () => {
   let steps: string[];
   let effects: EventsNavigationEffects;
   let toastOptions: Record<string, unknown>[];
+  let store: MockStore;
+
+  /** The router's count of navigations, as the page shown has it. */
+  function navigated(navigationId: number): void {
+    store.setState({ router: { navigationId, state: { url: `/page-${navigationId}` } } });
+  }
 
   beforeEach(() => {
     actions$ = new Subject<Action>();
@@ -38,6 +50,7 @@ describe('EventsNavigationEffects', () => {
       providers: [
         EventsNavigationEffects,
         provideMockActions(() => actions$),
+        provideMockStore({ initialState: { router: { navigationId: 1, state: { url: '/page-1' } } } }),
         { provide: ToastController, useValue: toasts },
       ],
     });
@@ -53,6 +66,7 @@ describe('EventsNavigationEffects', () => {
       },
     });
     translate.use('en');
+    store = TestBed.inject(MockStore);
     effects = TestBed.inject(EventsNavigationEffects);
   });
 
@@ -60,20 +74,72 @@ describe('EventsNavigationEffects', () => {
     effect.subscribe((action) => steps.push((action as Action).type));
   }
 
-  it.each<[string, keyof EventsNavigationEffects, Action, string]>([
-    ['a creation', 'saveEventSuccess$', new EventsActionSaveEventSuccess(), 'Reminder successfully added'],
-    ['a deletion', 'deleteEvent$', new EventsActionDeleteEventSuccess(), 'Reminder successfully deleted'],
-    ['an update', 'updateEvent$', new EventsActionUpdateEventSuccess(), 'Reminder successfully modified'],
-  ])('after %s asks for its toast, then goes back at once', async (_name, member, action, message) => {
-    follow(effects[member] as Observable<unknown>);
-    actions$.next(action);
-    expect(steps).toEqual([`toast ${message}`, new GoBack().type]);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(steps.at(-1)).toBe('shown');
-    expect(toastOptions).toEqual([
-      { message, position: 'top', duration: 2000, cssClass: 'corvane_dynamic_form_save_toast' },
-    ]);
+  const WRITES: [string, keyof EventsNavigationEffects, Action, Action, string][] = [
+    [
+      'a creation',
+      'saveEventSuccess$',
+      new EventsActionSaveEvent({ categoryUuid: 'c', datetime: 'd', reminder: '' }),
+      new EventsActionSaveEventSuccess(),
+      'Reminder successfully added',
+    ],
+    [
+      'a deletion',
+      'deleteEvent$',
+      new EventsActionDeleteEvent('e'),
+      new EventsActionDeleteEventSuccess(),
+      'Reminder successfully deleted',
+    ],
+    [
+      'an update',
+      'updateEvent$',
+      new EventsActionUpdateEvent({ eventUuid: 'e', datetime: 'd' }),
+      new EventsActionUpdateEventSuccess(),
+      'Reminder successfully modified',
+    ],
+  ];
+
+  it.each(WRITES)(
+    'after %s asks for its toast, then goes back at once',
+    async (_name, member, asked, done, message) => {
+      follow(effects[member] as Observable<unknown>);
+      actions$.next(asked);
+      actions$.next(done);
+      expect(steps).toEqual([`toast ${message}`, new GoBack().type]);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(steps.at(-1)).toBe('shown');
+      expect(toastOptions).toEqual([
+        { message, position: 'top', duration: 2000, cssClass: 'corvane_dynamic_form_save_toast' },
+      ]);
+    },
+  );
+
+  it.each(WRITES)(
+    'after %s asked from a page the patient has left, shows the toast and stays',
+    (_name, member, asked, done, message) => {
+      follow(effects[member] as Observable<unknown>);
+      actions$.next(asked);
+      // Closed while the request ran: the list, or the same kind of page opened again, shows now.
+      navigated(2);
+      actions$.next(done);
+      expect(steps).toEqual([`toast ${message}`]);
+    },
+  );
+
+  it('goes back for a later write asked from the page shown, after an earlier one from a page since left', () => {
+    follow(effects.saveEventSuccess$);
+    actions$.next(new EventsActionSaveEvent({ categoryUuid: 'c', datetime: 'd', reminder: '' }));
+    navigated(2);
+    actions$.next(new EventsActionSaveEventFailed());
+    actions$.next(new EventsActionSaveEvent({ categoryUuid: 'c', datetime: 'd', reminder: '' }));
+    actions$.next(new EventsActionSaveEventSuccess());
+    expect(steps).toEqual(['toast Reminder successfully added', new GoBack().type]);
+  });
+
+  it('never goes back for a success that no page of this run asked for', () => {
+    follow(effects.updateEvent$);
+    actions$.next(new EventsActionUpdateEventSuccess());
+    expect(steps).toEqual(['toast Reminder successfully modified']);
   });
 
   it('opens the edit page for a chosen reminder', () => {
@@ -83,11 +149,23 @@ describe('EventsNavigationEffects', () => {
     expect(out).toEqual([new NavigateForward({ url: '/update-event' })]);
   });
 
-  it('tells the patient that a refused write was not kept, and stays on the page', () => {
-    follow(effects.writeFailed$);
-    actions$.next(new EventsActionSaveEventFailed());
-    actions$.next(new EventsActionUpdateEventFailed());
-    actions$.next(new EventsActionDeleteEventFailed());
-    expect(steps.filter((step) => step.startsWith('toast'))).toEqual(['toast Error', 'toast Error', 'toast Error']);
+  const FAILURES: [string, (offline: boolean) => Action][] = [
+    ['load of the reminders', (offline) => new EventsActionLoadEventsFailed(offline)],
+    ['load of the categories', (offline) => new EventsActionLoadCategoriesFailed(offline)],
+    ['creation', (offline) => new EventsActionSaveEventFailed(offline)],
+    ['update', (offline) => new EventsActionUpdateEventFailed(offline)],
+    ['deletion', (offline) => new EventsActionDeleteEventFailed(offline)],
+  ];
+
+  it.each(FAILURES)('tells a failed %s once, and stays on the page', (_case, failed) => {
+    follow(effects.requestFailed$);
+    actions$.next(failed(false));
+    expect(steps.filter((step) => step.startsWith('toast'))).toEqual(['toast Error']);
+  });
+
+  it.each(FAILURES)('adds no toast to a %s refused offline: the network alert tells it', (_case, failed) => {
+    follow(effects.requestFailed$);
+    actions$.next(failed(true));
+    expect(steps).toEqual([]);
   });
 });

@@ -1,14 +1,29 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { map, tap } from 'rxjs';
-import { GoBack, NavigateForward } from '../../core';
-import { EventsActionTypes } from './events.actions';
+import { filter, map, Observable, startWith, tap, withLatestFrom } from 'rxjs';
+import { GoBack, NavigateForward, selectorRouter } from '../../core';
+import {
+  EventsActionDeleteEventFailed,
+  EventsActionLoadCategoriesFailed,
+  EventsActionLoadEventsFailed,
+  EventsActionSaveEventFailed,
+  EventsActionTypes,
+  EventsActionUpdateEventFailed,
+} from './events.actions';
 
 export const EVENT_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
 export const EVENT_TOAST_DURATION_MS = 2000;
 export const UPDATE_EVENT_URL = '/update-event';
+
+type RequestFailed =
+  | EventsActionLoadEventsFailed
+  | EventsActionLoadCategoriesFailed
+  | EventsActionSaveEventFailed
+  | EventsActionUpdateEventFailed
+  | EventsActionDeleteEventFailed;
 
 /**
  * Page moves of the reminders: a success toast, then back to the list at once, so the toast shows over it.
@@ -17,15 +32,15 @@ export const UPDATE_EVENT_URL = '/update-event';
 @Injectable()
 export class EventsNavigationEffects {
   private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
 
+  /** Counts every navigation: unchanged since a write was asked, the page that asked is still the one shown. */
+  private readonly navigationId$ = this.store.select(selectorRouter).pipe(map((router) => router?.navigationId));
+
   readonly saveEventSuccess$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(EventsActionTypes.SAVE_EVENT_SUCCESS),
-      tap(() => this.toast('EVENTS.MESSAGES.SAVE_EVENT_SUCCESS')),
-      map(() => new GoBack()),
-    ),
+    this.toastThenBack(EventsActionTypes.SAVE_EVENT, EventsActionTypes.SAVE_EVENT_SUCCESS, 'SAVE_EVENT_SUCCESS'),
   );
 
   readonly selectEvent$ = createEffect(() =>
@@ -36,34 +51,52 @@ export class EventsNavigationEffects {
   );
 
   readonly deleteEvent$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(EventsActionTypes.DELETE_EVENT_SUCCESS),
-      tap(() => this.toast('EVENTS.MESSAGES.DELETE_EVENT_SUCCESS')),
-      map(() => new GoBack()),
-    ),
+    this.toastThenBack(EventsActionTypes.DELETE_EVENT, EventsActionTypes.DELETE_EVENT_SUCCESS, 'DELETE_EVENT_SUCCESS'),
   );
 
   readonly updateEvent$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(EventsActionTypes.UPDATE_EVENT_SUCCESS),
-      tap(() => this.toast('EVENTS.MESSAGES.UPDATE_EVENT_SUCCESS')),
-      map(() => new GoBack()),
-    ),
+    this.toastThenBack(EventsActionTypes.UPDATE_EVENT, EventsActionTypes.UPDATE_EVENT_SUCCESS, 'UPDATE_EVENT_SUCCESS'),
   );
 
-  /** A refused write leaves the page as it was; the toast tells the patient that nothing was kept. */
-  readonly writeFailed$ = createEffect(
+  /**
+   * A refused write leaves the page as it was, a failed or unreadable load leaves it blank: the toast tells the
+   * patient that nothing was kept or could be shown. Offline, the gateway's network alert has told it already.
+   */
+  readonly requestFailed$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(
+        ofType<RequestFailed>(
+          EventsActionTypes.LOAD_EVENTS_FAILED,
+          EventsActionTypes.LOAD_CATEGORIES_FAILED,
           EventsActionTypes.SAVE_EVENT_FAILED,
           EventsActionTypes.UPDATE_EVENT_FAILED,
           EventsActionTypes.DELETE_EVENT_FAILED,
         ),
+        filter((action) => !action.offline),
         tap(() => this.toast('ERROR')),
       ),
     { dispatch: false },
   );
+
+  /**
+   * The toast of a write's success, then back from the page that asked for it. A patient who left that page
+   * while the request ran stays where they are now.
+   */
+  private toastThenBack(asked: EventsActionTypes, succeeded: EventsActionTypes, message: string): Observable<GoBack> {
+    const askedOn$ = this.actions$.pipe(
+      ofType(asked),
+      withLatestFrom(this.navigationId$),
+      map(([, navigationId]) => navigationId),
+      startWith(undefined),
+    );
+    return this.actions$.pipe(
+      ofType(succeeded),
+      withLatestFrom(askedOn$, this.navigationId$),
+      tap(() => this.toast(`EVENTS.MESSAGES.${message}`)),
+      filter(([, askedOn, now]) => askedOn !== undefined && askedOn === now),
+      map(() => new GoBack()),
+    );
+  }
 
   private toast(key: string): void {
     void this.toastController

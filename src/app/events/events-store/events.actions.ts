@@ -24,8 +24,8 @@ export enum EventsActionTypes {
 export interface SaveEventPayload {
   categoryUuid: string;
   datetime: string;
-  /** Unset for a category without notices. */
-  reminder?: string;
+  /** The chosen notice; the empty text for none. */
+  reminder: string;
 }
 
 export interface UpdateEventPayload {
@@ -41,6 +41,8 @@ export class EventsActionLoadEvents implements Action {
 
 export class EventsActionLoadEventsFailed implements Action {
   readonly type = EventsActionTypes.LOAD_EVENTS_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionLoadEventsSuccess implements Action {
@@ -54,6 +56,8 @@ export class EventsActionLoadCategories implements Action {
 
 export class EventsActionLoadCategoriesFailed implements Action {
   readonly type = EventsActionTypes.LOAD_CATEGORIES_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionLoadCategoriesSuccess implements Action {
@@ -68,6 +72,8 @@ export class EventsActionSaveEvent implements Action {
 
 export class EventsActionSaveEventFailed implements Action {
   readonly type = EventsActionTypes.SAVE_EVENT_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionSaveEventSuccess implements Action {
@@ -86,6 +92,8 @@ export class EventsActionDeleteEvent implements Action {
 
 export class EventsActionDeleteEventFailed implements Action {
   readonly type = EventsActionTypes.DELETE_EVENT_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionDeleteEventSuccess implements Action {
@@ -99,6 +107,8 @@ export class EventsActionUpdateEvent implements Action {
 
 export class EventsActionUpdateEventFailed implements Action {
   readonly type = EventsActionTypes.UPDATE_EVENT_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class EventsActionUpdateEventSuccess implements Action {

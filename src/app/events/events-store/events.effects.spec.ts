@@ -1,7 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, of, Subject, throwError } from 'rxjs';
+import { offlineRefusal } from '../../core';
 import { EventsApiService } from '../events-api.service';
 import { PatientEvent } from '../models';
 import {
@@ -17,6 +19,7 @@ import {
   EventsActionSaveEventFailed,
   EventsActionSaveEventSuccess,
   EventsActionUpdateEvent,
+  EventsActionUpdateEventFailed,
   EventsActionUpdateEventSuccess,
 } from './events.actions';
 import { EventsEffects } from './events.effects';
@@ -75,7 +78,7 @@ describe('EventsEffects', () => {
       'a creation',
       'saveEvent$',
       'saveEvent',
-      new EventsActionSaveEvent({ categoryUuid: 'c', datetime: 'd' }),
+      new EventsActionSaveEvent({ categoryUuid: 'c', datetime: 'd', reminder: '' }),
       new EventsActionSaveEventFailed(),
     ],
     [
@@ -91,6 +94,47 @@ describe('EventsEffects', () => {
     actions$.next(action);
     actions$.next(action);
     expect(out).toEqual([failed, failed]);
+  });
+
+  it.each<[string, keyof EventsEffects, keyof EventsApiService, Action, Action]>([
+    ['reminders', 'loadEvents$', 'loadEvents', new EventsActionLoadEvents(), new EventsActionLoadEventsFailed(true)],
+    [
+      'categories',
+      'loadCategories$',
+      'loadCategories',
+      new EventsActionLoadCategories(),
+      new EventsActionLoadCategoriesFailed(true),
+    ],
+    [
+      'a creation',
+      'saveEvent$',
+      'saveEvent',
+      new EventsActionSaveEvent({ categoryUuid: 'c', datetime: 'd', reminder: '' }),
+      new EventsActionSaveEventFailed(true),
+    ],
+    [
+      'an update',
+      'updateEvent$',
+      'updateEvent',
+      new EventsActionUpdateEvent({ eventUuid: 'e', datetime: 'd' }),
+      new EventsActionUpdateEventFailed(true),
+    ],
+    [
+      'a deletion',
+      'deleteEvent$',
+      'deleteEvent',
+      new EventsActionDeleteEvent('e'),
+      new EventsActionDeleteEventFailed(true),
+    ],
+  ])('marks %s refused by the gateway offline, and only that refusal', (_name, member, method, action, offline) => {
+    api[method]
+      .mockReturnValueOnce(throwError(() => offlineRefusal()))
+      .mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })));
+    const out = collect(effects[member] as Observable<Action>);
+    actions$.next(action);
+    actions$.next(action);
+    expect(out.map((failed) => (failed as unknown as { offline: boolean }).offline)).toEqual([true, false]);
+    expect(out[0]).toEqual(offline);
   });
 
   it('sends a creation with the form answers', () => {
@@ -114,7 +158,7 @@ describe('EventsEffects', () => {
       'creation',
       'saveEvent$',
       'saveEvent',
-      new EventsActionSaveEvent({ categoryUuid: 'c', datetime: 'd' }),
+      new EventsActionSaveEvent({ categoryUuid: 'c', datetime: 'd', reminder: '' }),
       new EventsActionSaveEventSuccess(),
     ],
     [

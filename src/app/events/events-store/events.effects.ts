@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, exhaustMap, map, Observable, of, switchMap } from 'rxjs';
+import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import { EventsApiService } from '../events-api.service';
 import {
   EventsActionDeleteEvent,
@@ -20,10 +21,14 @@ import {
   EventsActionUpdateEventSuccess,
 } from './events.actions';
 
-function answered(request: Observable<unknown>, success: Action, failed: Action): Observable<Action> {
+function answered(
+  request: Observable<unknown>,
+  success: Action,
+  failed: (offline: boolean) => Action,
+): Observable<Action> {
   return request.pipe(
     map(() => success),
-    catchError(() => of(failed)),
+    catchError((failure: unknown) => of(failed(isOfflineRefusal(failure)))),
   );
 }
 
@@ -42,7 +47,7 @@ export class EventsEffects {
       switchMap(() =>
         this.eventsApiService.loadEvents().pipe(
           map((events): Action => new EventsActionLoadEventsSuccess(events)),
-          catchError(() => of(new EventsActionLoadEventsFailed())),
+          catchError((failure: unknown) => of(new EventsActionLoadEventsFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -54,7 +59,7 @@ export class EventsEffects {
       switchMap(() =>
         this.eventsApiService.loadCategories().pipe(
           map((categories): Action => new EventsActionLoadCategoriesSuccess(categories)),
-          catchError(() => of(new EventsActionLoadCategoriesFailed())),
+          catchError((failure: unknown) => of(new EventsActionLoadCategoriesFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -67,7 +72,7 @@ export class EventsEffects {
         answered(
           this.eventsApiService.saveEvent(payload.categoryUuid, payload.datetime, payload.reminder),
           new EventsActionSaveEventSuccess(),
-          new EventsActionSaveEventFailed(),
+          (offline) => new EventsActionSaveEventFailed(offline),
         ),
       ),
     ),
@@ -80,7 +85,7 @@ export class EventsEffects {
         answered(
           this.eventsApiService.deleteEvent(payload),
           new EventsActionDeleteEventSuccess(),
-          new EventsActionDeleteEventFailed(),
+          (offline) => new EventsActionDeleteEventFailed(offline),
         ),
       ),
     ),
@@ -93,7 +98,7 @@ export class EventsEffects {
         answered(
           this.eventsApiService.updateEvent(payload.eventUuid, payload.datetime, payload.reminder, payload.attended),
           new EventsActionUpdateEventSuccess(),
-          new EventsActionUpdateEventFailed(),
+          (offline) => new EventsActionUpdateEventFailed(offline),
         ),
       ),
     ),

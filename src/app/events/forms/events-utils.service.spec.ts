@@ -117,6 +117,19 @@ describe('EventsUtils', () => {
     expect(form!.responses['datetime']).toBe('2026-03-01T10:00:00+01:00');
   });
 
+  it("offers dates from a year back, or from an older reminder's own day, up to the model's latest", () => {
+    vi.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0), toFake: ['Date'] });
+    try {
+      store.setState(stateWith(USER, [A, B]));
+      const [fresh] = forms();
+      expect(question<DatetimeQuestion>(fresh!, 'datetime')).toMatchObject({ min: '2025-06-15T00:00:00', max: '2076' });
+      const [old] = forms(true, new Date(2024, 1, 10, 9, 0).toISOString());
+      expect(question<DatetimeQuestion>(old!, 'datetime').min).toBe('2024-02-10T00:00:00');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('offers each category its own notices, shown only while it is chosen', () => {
     store.setState(stateWith(USER, [A, B, C]));
     const [form] = forms();

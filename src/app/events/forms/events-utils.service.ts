@@ -8,6 +8,7 @@ import { selectorEventsCategories } from '../events-store/events.selectors';
 import { EventCategory } from '../models';
 import { CATEGORY_KEY, DATETIME_KEY, reminderKeyOf, responsesFor, withNotices } from './event-form-keys';
 import { EventForm } from './event-form.model';
+import { earliestReminderDay } from './reminder-date-range';
 
 /** The analytics label of a category that cannot be named. */
 export const UNKNOWN_CATEGORY_LABEL = 'event';
@@ -100,6 +101,8 @@ export class EventsUtils {
       pickerFormat: format,
       displayFormat: format,
       veskDateFormat: EVENT_SERVER_DATE_FORMAT,
+      // The latest date is the question model's own; the earliest is not a century back.
+      min: earliestReminderDay(new Date(), datetime),
       constraints: [{ type: ConstraintType.REQUIRED, errorMessage: required }],
       conditionalRules: { isConditionnal: false },
     });

@@ -14,8 +14,8 @@ const EN = flattenTranslations(en);
 describe('reminders translations', () => {
   expectSameKeysInEveryLanguage({ ar, de, de_sw: deSw, en, es, fr, hu, it: italian, nl }, Object.keys(EN));
 
-  it('has the 22 English texts', () => {
-    expect(Object.keys(EN)).toHaveLength(22);
+  it('has the 23 English texts', () => {
+    expect(Object.keys(EN)).toHaveLength(23);
     expect(EN).toMatchObject({
       'MODULES.EVENTS': 'My therapy reminders',
       'EVENTS.MESSAGES.SAVE_EVENT_SUCCESS': 'Reminder successfully added',

@@ -1,5 +1,5 @@
 import { PatientEvent } from '../models';
-import { monthGroupsOf, showsDate } from './month-groups';
+import { monthGroupsOf, monthHeading, showsDate } from './month-groups';
 
 const at = (uuid: string, date: string): PatientEvent => ({ uuid, categoryUuid: '', date, color: '', label: uuid });
 const ids = (groups: PatientEvent[][]) => groups.map((group) => group.map((event) => event.uuid));
@@ -45,6 +45,20 @@ describe('monthGroupsOf', () => {
     ],
   ])('%s', (_name, events, past, expected) => {
     expect(ids(monthGroupsOf(events, past, NOW))).toEqual(expected);
+  });
+
+  it.each([
+    ['a compact date', '20250301'],
+    ['a date with slashes and a time', '2025/03/01 09:00'],
+    ['a date without time', '2025-03-01'],
+  ])('reads %s once, for its block and its heading alike', (_name, date) => {
+    const groups = monthGroupsOf(
+      [at('feb', local(2025, 2, 20)), at('mar', date), at('apr', local(2025, 4, 2))],
+      false,
+      NOW,
+    );
+    expect(ids(groups)).toEqual([['feb'], ['mar'], ['apr']]);
+    expect(groups.map((group) => monthHeading(group[0]!.date))).toEqual(['February 2025', 'March 2025', 'April 2025']);
   });
 
   it('shows each day once: the first tile of a block and of every new day', () => {

@@ -1,15 +1,23 @@
-import dayjs from 'dayjs';
+import dayjs, { Dayjs } from 'dayjs';
 import { PatientEvent } from '../models';
+
+/**
+ * A reminder's date as the date library reads it, or unset when it cannot be read. The one reader of the list:
+ * grouping, order, headings and tiles all agree on a reminder's moment.
+ */
+export function eventMoment(date: string): Dayjs | undefined {
+  if (!date) return undefined;
+  const moment = dayjs(date);
+  return moment.isValid() ? moment : undefined;
+}
 
 /** The moment of a reminder, or NaN when its date cannot be read. */
 export function eventTime(event: PatientEvent): number {
-  if (!event.date) return NaN;
-  return new Date(event.date).getTime();
+  return eventMoment(event.date)?.valueOf() ?? NaN;
 }
 
 function monthOf(time: number): string {
-  const date = new Date(time);
-  return `${date.getFullYear()}-${date.getMonth()}`;
+  return dayjs(time).format('YYYY-MM');
 }
 
 /**
@@ -35,7 +43,7 @@ export function monthGroupsOf(events: PatientEvent[], past = false, now = Date.n
 
 /** The two-digit day of the month, in local time. */
 export function dayOfMonth(date: string): string {
-  return dayjs(date).format('DD');
+  return eventMoment(date)?.format('DD') ?? '';
 }
 
 /** Whether a tile shows its date: the first of its block, or the first of a new day. */
@@ -49,13 +57,13 @@ export function showsDate(events: PatientEvent[], index: number): boolean {
 
 /** The texts of a tile and a block heading, in the date locale the core applied. */
 export function monthHeading(date: string): string {
-  return dayjs(date).format('MMMM YYYY');
+  return eventMoment(date)?.format('MMMM YYYY') ?? '';
 }
 
 export function weekdayLabel(date: string): string {
-  return dayjs(date).format('ddd');
+  return eventMoment(date)?.format('ddd') ?? '';
 }
 
 export function timeLabel(date: string): string {
-  return dayjs(date).format('HH:mm');
+  return eventMoment(date)?.format('HH:mm') ?? '';
 }

@@ -15,6 +15,7 @@ export {
   selectorMessagesContacts,
   selectorMessagesDiscussion,
   selectorMessagesDiscussions,
+  selectorMessagesSelectedDiscussionUuid,
 } from './messages.selectors';
 export type {
   AttachmentLink,
@@ -26,3 +27,4 @@ export type {
   OutgoingAttachment,
   OutgoingMessage,
 } from './messages.models';
+export type { ReturnedSend } from './messages.actions';

@@ -28,6 +28,8 @@ export class MessagesActionLoadDiscussions implements Action {
 
 export class MessagesActionLoadDiscussionsFailed implements Action {
   readonly type = MessagesActionTypes.LOAD_DISCUSSIONS_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class MessagesActionLoadDiscussionsSuccess implements Action {
@@ -41,6 +43,8 @@ export class MessagesActionLoadSelectedDiscussion implements Action {
 
 export class MessagesActionLoadSelectedDiscussionFailed implements Action {
   readonly type = MessagesActionTypes.LOAD_SELECTED_DISCUSSION_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class MessagesActionLoadSelectedDiscussionSuccess implements Action {
@@ -57,9 +61,20 @@ export class MessagesActionSendMessage implements Action {
   ) {}
 }
 
+/** What a failed send gives back: the discussion it was for and what the patient wrote, for the composer. */
+export interface ReturnedSend {
+  discussionUuid: string;
+  outgoing: OutgoingMessage;
+}
+
 export class MessagesActionSendMessageFailed implements Action {
   readonly type = MessagesActionTypes.SEND_MESSAGE_FAILED;
-  constructor(public sendId?: number) {}
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(
+    public sendId?: number,
+    readonly returned?: ReturnedSend,
+    readonly offline = false,
+  ) {}
 }
 
 export class MessagesActionSendMessageSuccess implements Action {
@@ -81,6 +96,8 @@ export class MessagesActionLoadContacts implements Action {
 
 export class MessagesActionLoadContactsFailed implements Action {
   readonly type = MessagesActionTypes.LOAD_CONTACTS_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class MessagesActionLoadContactsSuccess implements Action {
@@ -101,6 +118,8 @@ export class MessagesActionSelectDiscussion implements Action {
 
 export class MessagesActionCreateDiscussionFailed implements Action {
   readonly type = MessagesActionTypes.CREATE_DISCUSSION_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class MessagesActionDownloadAndOpenFile implements Action {
@@ -115,6 +134,8 @@ export class MessagesActionDownloadAndOpenFileSuccess implements Action {
 
 export class MessagesActionDownloadAndOpenFileFailed implements Action {
   readonly type = MessagesActionTypes.DOWNLOAD_AND_OPEN_FILE_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export type MessagesAction =

@@ -4,6 +4,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ToastController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { FakeAppFiles } from '../../../testing/fake-app-files';
 import { APP_FILES, Logout, NavigateToPageModule, NavigationIntent, PageModuleID } from '../../core';
@@ -139,7 +140,7 @@ describe('MessagesEffects', () => {
   });
 
   describe('sendMessage$', () => {
-    it('carries two quick sends to their ends, in the order sent, each to the discussion it was sent in', () => {
+    it('carries two quick sends to their ends, in the order sent, each to the discussion it was sent in', async () => {
       const first = new Subject<DiscussionMessage>();
       const second = new Subject<DiscussionMessage>();
       api.sendMessage.mockReturnValueOnce(first).mockReturnValueOnce(second);
@@ -147,10 +148,12 @@ describe('MessagesEffects', () => {
       actions$.next(new MessagesActionSendMessage({ message: 'One' }, 1));
       select('9a7e');
       actions$.next(new MessagesActionSendMessage({ message: 'Two' }, 2));
+      await vi.waitFor(() => expect(api.sendMessage).toHaveBeenCalledTimes(1));
       // The second waits for the first instead of cancelling it.
       expect(api.sendMessage.mock.calls).toEqual([['4f2c', { message: 'One' }]]);
       first.next(sent('One'));
       first.complete();
+      await vi.waitFor(() => expect(api.sendMessage).toHaveBeenCalledTimes(2));
       expect(api.sendMessage.mock.calls[1]).toEqual(['9a7e', { message: 'Two' }]);
       second.next(sent('Two'));
       second.complete();
@@ -160,17 +163,23 @@ describe('MessagesEffects', () => {
       ]);
     });
 
-    it('answers a refused send with its failure, and the next send still goes', () => {
-      api.sendMessage
-        .mockReturnValueOnce(throwError(() => new Error('Message is empty')))
-        .mockReturnValueOnce(of(sent('Hi')));
+    it('gives a failed send back, lets the next one go, and forgets unanswered sends at logout', async () => {
+      const lost = () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
+      api.sendMessage.mockReturnValueOnce(lost()).mockReturnValue(of(sent('Hi')));
       const out = collect(effects.sendMessage$);
-      actions$.next(new MessagesActionSendMessage({}, 7));
-      actions$.next(new MessagesActionSendMessage({ message: 'Hi' }, 8));
+      collect(effects.clearFilesAtLogout$);
+      actions$.next(new MessagesActionSendMessage({ message: 'Hi' }, 7));
+      actions$.next(new MessagesActionSendMessage({ message: 'Other' }, 8));
+      await vi.waitFor(() => expect(out).toHaveLength(2));
       expect(out).toEqual([
-        new MessagesActionSendMessageFailed(7),
+        new MessagesActionSendMessageFailed(7, { discussionUuid: '4f2c', outgoing: { message: 'Hi' } }),
         new MessagesActionSendMessageSuccess(sent('Hi'), '4f2c', 8),
       ]);
+      // After a logout the lost "Hi" is no one's to look for: it goes without reading back.
+      actions$.next(new Logout());
+      actions$.next(new MessagesActionSendMessage({ message: 'Hi' }, 9));
+      await vi.waitFor(() => expect(out).toHaveLength(3));
+      expect(api.loadDiscussion).not.toHaveBeenCalled();
     });
   });
 
@@ -269,6 +278,9 @@ describe('MessagesEffects', () => {
     ];
     failures.forEach((action) => actions$.next(action));
     await vi.waitFor(() => expect(toasts.present).toHaveBeenCalledTimes(6));
+    // Refused offline: the network alert is the one notice.
+    actions$.next(new MessagesActionLoadDiscussionsFailed(true));
+    actions$.next(new MessagesActionSendMessageFailed(1, undefined, true));
     expect(toasts.create).toHaveBeenCalledWith({
       message: 'Error',
       position: 'top',

@@ -1,19 +1,36 @@
 import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, concatMap, exhaustMap, map, mergeMap, Observable, of, switchMap, withLatestFrom } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  defer,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  SchedulerLike,
+  switchMap,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
+import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import {
   APP_FILES,
   AppFilesPort,
   CoreActionTypes,
+  EFFECTS_SCHEDULER,
   NavigateToPageModule,
   NavigationIntent,
   PageModuleID,
 } from '../../core';
 import { MessagesApiService } from '../messages-api.service';
 import { discussionIdOf } from '../reading/discussion-id';
+import type { CarefulSend } from '../sending/careful-send';
 import {
   MessagesActionCreateDiscussionFailed,
   MessagesActionDownloadAndOpenFile,
@@ -29,23 +46,35 @@ import {
   MessagesActionSelectDiscussion,
   MessagesActionSendMessage,
   MessagesActionSendMessageFailed,
-  MessagesActionSendMessageSuccess,
   MessagesActionTypes,
 } from './messages.actions';
-import { selectorMessagesSelectedDiscussionUuid } from './messages.selectors';
+import { selectorMessagesDiscussion, selectorMessagesSelectedDiscussionUuid } from './messages.selectors';
 
 export const MESSAGES_TOAST_DURATION_MS = 2000;
 const DISCUSSION_PAGE_INDEX = 1;
 
+/** Whether a failed action was the gateway's offline refusal. */
+function offline(action: Action): boolean {
+  return (action as { offline?: boolean }).offline === true;
+}
+
 @Injectable()
 export class MessagesEffects {
+  /** The sender, loaded with the first send: its reading back and time limits are of no use before. */
+  private sender?: CarefulSend;
+  private readonly sender$ = defer(async () => {
+    const { CarefulSend } = await import('../sending/careful-send');
+    this.sender ??= new CarefulSend(this.messagesApiService, this.scheduler);
+    return this.sender;
+  });
+
   readonly loadDiscussions$ = createEffect(() =>
     this.actions$.pipe(
       ofType(MessagesActionTypes.LOAD_DISCUSSIONS),
       switchMap(() =>
         this.messagesApiService.loadDiscussions().pipe(
           map((list) => new MessagesActionLoadDiscussionsSuccess(list)),
-          catchError(() => of(new MessagesActionLoadDiscussionsFailed())),
+          catchError((failure: unknown) => of(new MessagesActionLoadDiscussionsFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -72,7 +101,9 @@ export class MessagesEffects {
       switchMap(([, uuid]) =>
         this.messagesApiService.loadDiscussion(uuid).pipe(
           map((discussion) => new MessagesActionLoadSelectedDiscussionSuccess(discussion)),
-          catchError(() => of(new MessagesActionLoadSelectedDiscussionFailed())),
+          catchError((failure: unknown) =>
+            of(new MessagesActionLoadSelectedDiscussionFailed(isOfflineRefusal(failure))),
+          ),
         ),
       ),
     ),
@@ -80,16 +111,27 @@ export class MessagesEffects {
 
   /**
    * Every send runs to its end, one after the other in the order sent, each to the discussion that was
-   * selected when the patient sent it.
+   * selected when the patient sent it. Each ends within its time limit, so that none holds the later ones.
    */
   readonly sendMessage$ = createEffect(() =>
     this.actions$.pipe(
       ofType<MessagesActionSendMessage>(MessagesActionTypes.SEND_MESSAGE),
-      withLatestFrom(this.store.select(selectorMessagesSelectedDiscussionUuid)),
-      concatMap(([action, uuid]) =>
-        this.messagesApiService.sendMessage(uuid, action.payload).pipe(
-          map((message) => new MessagesActionSendMessageSuccess(message, uuid ?? '', action.sendId)),
-          catchError(() => of(new MessagesActionSendMessageFailed(action.sendId))),
+      withLatestFrom(
+        this.store.select(selectorMessagesSelectedDiscussionUuid),
+        this.store.select(selectorMessagesDiscussion),
+      ),
+      concatMap(([action, uuid, shown]) =>
+        this.sender$.pipe(
+          switchMap((sender) => sender.send(action, uuid, shown)),
+          // The sender's code could not load: nothing was sent, and the message goes back to the composer.
+          catchError(() =>
+            of(
+              new MessagesActionSendMessageFailed(action.sendId, {
+                discussionUuid: uuid ?? '',
+                outgoing: action.payload,
+              }),
+            ),
+          ),
         ),
       ),
     ),
@@ -101,7 +143,7 @@ export class MessagesEffects {
       switchMap(() =>
         this.messagesApiService.loadContacts().pipe(
           map((contacts) => new MessagesActionLoadContactsSuccess(contacts)),
-          catchError(() => of(new MessagesActionLoadContactsFailed())),
+          catchError((failure: unknown) => of(new MessagesActionLoadContactsFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -123,7 +165,7 @@ export class MessagesEffects {
             const id = discussionIdOf(href);
             return id ? new MessagesActionSelectDiscussion(id) : new MessagesActionCreateDiscussionFailed();
           }),
-          catchError(() => of(new MessagesActionCreateDiscussionFailed())),
+          catchError((failure: unknown) => of(new MessagesActionCreateDiscussionFailed(isOfflineRefusal(failure)))),
         );
       }),
     ),
@@ -140,6 +182,8 @@ export class MessagesEffects {
           MessagesActionTypes.CREATE_DISCUSSION_FAILED,
           MessagesActionTypes.DOWNLOAD_AND_OPEN_FILE_FAILED,
         ),
+        // Offline, the gateway's network alert is the one notice.
+        filter((action) => !offline(action)),
         mergeMap(async () => {
           const toast = await this.toasts.create({
             message: this.translate.instant('ERROR'),
@@ -161,7 +205,7 @@ export class MessagesEffects {
         this.messagesApiService.downloadFile(payload).pipe(
           concatMap((blob) => this.messagesApiService.openFile(blob)),
           map(() => new MessagesActionDownloadAndOpenFileSuccess()),
-          catchError(() => of(new MessagesActionDownloadAndOpenFileFailed())),
+          catchError((failure: unknown) => of(new MessagesActionDownloadAndOpenFileFailed(isOfflineRefusal(failure)))),
         ),
       ),
     ),
@@ -172,6 +216,7 @@ export class MessagesEffects {
     () =>
       this.actions$.pipe(
         ofType(CoreActionTypes.LOGOUT),
+        tap(() => this.sender?.clear()),
         mergeMap(() => this.files.clearCacheFiles().catch(() => undefined)),
       ),
     { dispatch: false },
@@ -184,5 +229,6 @@ export class MessagesEffects {
     private readonly toasts: ToastController,
     private readonly translate: TranslateService,
     @Inject(APP_FILES) private readonly files: AppFilesPort,
+    @Inject(EFFECTS_SCHEDULER) private readonly scheduler: SchedulerLike,
   ) {}
 }

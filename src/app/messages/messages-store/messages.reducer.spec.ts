@@ -131,6 +131,11 @@ describe('messagesReducer', () => {
     ['download and open file failed', loaded, new MessagesActionDownloadAndOpenFileFailed()],
     ['a sent message while no discussion is loaded', initial, new MessagesActionSendMessageSuccess(reply, 'x')],
     ['a sent message of another discussion', loaded, new MessagesActionSendMessageSuccess(reply, 'y')],
+    [
+      'a sent message found on the server that a reload shows already',
+      { ...loaded, discussion: discussion('x', [hello, reply]) },
+      new MessagesActionSendMessageSuccess({ ...reply }, 'x'),
+    ],
     ['logout (left to the meta-reducer)', loaded, new Logout()],
     ['an action of another feature', loaded, { type: '[QuizzAction] Load quizz' }],
   ])('leaves the state object as it is on %s', (_, state, action) => {

@@ -1,6 +1,19 @@
 import { Action } from '@ngrx/store';
 import { MessagesAction, MessagesActionTypes } from './messages.actions';
 import { MessagesState, initialMessagesState } from './messages.state';
+import { DiscussionMessage } from './messages.models';
+
+/** One message of the server: its time and text, and the addresses of its files. */
+function sameMessage(a: DiscussionMessage, b: DiscussionMessage): boolean {
+  return (
+    a.time !== '' &&
+    a.time === b.time &&
+    a.isMine === b.isMine &&
+    a.message === b.message &&
+    a.attachments.length === b.attachments.length &&
+    a.attachments.every((attachment, index) => attachment.href === b.attachments[index]!.href)
+  );
+}
 
 export function messagesReducer(state: MessagesState = initialMessagesState, incoming: Action): MessagesState {
   const action = incoming as MessagesAction;
@@ -23,6 +36,8 @@ export function messagesReducer(state: MessagesState = initialMessagesState, inc
       if (!discussion || discussion.uuid !== action.discussionUuid) {
         return state;
       }
+      // A send found on the server after its reply was lost may be shown already, by a load since.
+      if (discussion.messages.some((message) => sameMessage(message, action.payload))) return state;
       return { ...state, discussion: { ...discussion, messages: [...discussion.messages, action.payload] } };
     }
     default:

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { ChangeEmailRequest, PasswordChangeRequest, ProfileFormLink } from './my-account.models';
+import { PasswordChangeFailure } from './password-failure';
 import { TosItem } from './tos-item.model';
 
 export enum MyAccountActionTypes {
@@ -59,6 +60,8 @@ export class MyAccountActionSetNewPassword implements Action {
 
 export class MyAccountActionSetNewPasswordFailed implements Action {
   readonly type = MyAccountActionTypes.SET_NEW_PASSWORD_FAILED;
+  /** Only `refused` says that the current password was wrong. */
+  constructor(readonly failure: PasswordChangeFailure = 'refused') {}
 }
 
 export class MyAccountActionSetNewPasswordSuccess implements Action {
@@ -75,6 +78,8 @@ export class MyAccountActionLoadFormHref implements Action {
 
 export class MyAccountActionLoadFormHrefFailed implements Action {
   readonly type = MyAccountActionTypes.LOAD_FORM_HREF_FAILED;
+  /** `offline`: refused by the gateway while the device is offline, which its network alert tells. */
+  constructor(readonly offline = false) {}
 }
 
 export class MyAccountActionSetNewEmail implements Action {
@@ -84,8 +89,11 @@ export class MyAccountActionSetNewEmail implements Action {
 
 export class MyAccountActionSetNewEmailFailed implements Action {
   readonly type = MyAccountActionTypes.SET_NEW_EMAIL_FAILED;
-  /** The server's message for the patient. */
-  constructor(public payload: string) {}
+  /** The server's message for the patient; `offline`: refused by the gateway, whose network alert tells. */
+  constructor(
+    public payload: string,
+    readonly offline = false,
+  ) {}
 }
 
 export class MyAccountActionSetNewEmailSuccess implements Action {

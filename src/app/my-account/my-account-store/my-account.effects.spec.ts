@@ -14,6 +14,7 @@ import {
   Logout,
   NavigateForward,
   NavigateToResource,
+  offlineRefusal,
   OverrideResourceForm,
   ResourceType,
   UpdateLogin,
@@ -117,11 +118,31 @@ describe('MyAccountEffects', () => {
       expect(out).toEqual([new MyAccountActionSetNewPasswordSuccess({ signInAgain: true })]);
     });
 
-    it('reports a refusal', () => {
-      api['setNewPassword']!.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 400 })));
+    it.each<[string, unknown, MyAccountActionSetNewPasswordFailed]>([
+      [
+        'a refusal of the current password',
+        new HttpErrorResponse({ status: 400 }),
+        new MyAccountActionSetNewPasswordFailed('refused'),
+      ],
+      ['a server error', new HttpErrorResponse({ status: 500 }), new MyAccountActionSetNewPasswordFailed('failed')],
+      ['the offline refusal', offlineRefusal(), new MyAccountActionSetNewPasswordFailed('offline')],
+    ])('reports %s as such', (_case, failure, failed) => {
+      api['setNewPassword']!.mockReturnValue(throwError(() => failure));
       const out = collect(effects.setNewPassword$);
       actions$.next(new MyAccountActionSetNewPassword(REQUEST));
-      expect(out).toEqual([new MyAccountActionSetNewPasswordFailed()]);
+      expect(out).toEqual([failed]);
+    });
+
+    it('gives the general error toast only to a failure that says nothing of the password', async () => {
+      collect(effects.setNewPasswordFailed$);
+      actions$.next(new MyAccountActionSetNewPasswordFailed('refused'));
+      actions$.next(new MyAccountActionSetNewPasswordFailed('offline'));
+      await settle();
+      expect(toasts.create).not.toHaveBeenCalled();
+      actions$.next(new MyAccountActionSetNewPasswordFailed('failed'));
+      await settle();
+      expect(toasts.create).toHaveBeenCalledTimes(1);
+      expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error', position: 'top' }));
     });
 
     it('sends one request for a double tap, and answers that one', () => {
@@ -206,6 +227,18 @@ describe('MyAccountEffects', () => {
       expect(log).toEqual(['dismiss']);
     });
 
+    it('adds no popup to a change refused offline: the network alert tells it', async () => {
+      api['setNewEmail']!.mockReturnValueOnce(throwError(() => offlineRefusal()));
+      const out = collect(effects.setNewEmail$);
+      collect(effects.setNewEmailFailed$);
+      actions$.next(new MyAccountActionSetNewEmail(EMAILS));
+      expect(out).toEqual([new MyAccountActionSetNewEmailFailed('', true)]);
+      actions$.next(out[0] as Action);
+      await settle();
+      await settle();
+      expect(popups.created).toHaveLength(0);
+    });
+
     it('does nothing for a popup that another one replaced', async () => {
       collect(effects.setNewEmailSuccess$);
       actions$.next(new MyAccountActionSetNewEmailSuccess('First'));
@@ -238,8 +271,16 @@ describe('MyAccountEffects', () => {
       expect(out).toEqual([new MyAccountActionLoadFormHrefFailed(), new OverrideResourceForm(undefined)]);
     });
 
-    it('tells the patient when a form cannot be opened', async () => {
+    it('tells the patient when a form cannot be opened, unless the network alert does', async () => {
+      api['loadFormHref']!.mockReturnValue(throwError(() => offlineRefusal()));
+      const out = collect(effects.loadForm$);
+      actions$.next(new MyAccountActionLoadFormHref('/api/users/me/profile/x'));
+      expect(out).toEqual([new MyAccountActionLoadFormHrefFailed(true), new OverrideResourceForm(undefined)]);
+
       collect(effects.loadFormFailed$);
+      actions$.next(new MyAccountActionLoadFormHrefFailed(true));
+      await settle();
+      expect(toasts.create).not.toHaveBeenCalled();
       actions$.next(new MyAccountActionLoadFormHrefFailed());
       await settle();
       expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error' }));

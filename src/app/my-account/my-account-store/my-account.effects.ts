@@ -14,8 +14,10 @@ import {
   of,
   switchMap,
   take,
+  filter,
   withLatestFrom,
 } from 'rxjs';
+import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import { PopupService } from '../../common/popup/popup.service';
 import {
   GoBack,
@@ -46,9 +48,10 @@ import {
   MyAccountActionTypes,
 } from './my-account.actions';
 import { emailFailureMessage, emailSuccessMessage } from './my-account.parsers';
+import { passwordChangeFailure } from './password-failure';
 
 export const TOS_DETAILS_URL = 'my-account-tos-details';
-export const FORM_HREF_TOAST_DURATION_MS = 2000;
+export const ERROR_TOAST_DURATION_MS = 2000;
 
 /** A popup that answers through `validated`, as the account's popups do. */
 interface Answering {
@@ -118,10 +121,22 @@ export class MyAccountEffects {
               ? [new UpdateLogin({ iAuth, userChangedPassword: true }), new MyAccountActionSetNewPasswordSuccess()]
               : [new MyAccountActionSetNewPasswordSuccess({ signInAgain: true })],
           ),
-          catchError(() => of(new MyAccountActionSetNewPasswordFailed())),
+          catchError((failure: unknown) => of(new MyAccountActionSetNewPasswordFailed(passwordChangeFailure(failure)))),
         ),
       ),
     ),
+  );
+
+  /** A change that failed for another reason than the password gets the general error; the page keeps its fields. */
+  readonly setNewPasswordFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<MyAccountActionSetNewPasswordFailed>(MyAccountActionTypes.SET_NEW_PASSWORD_FAILED),
+        filter(({ failure }) => failure === 'failed'),
+        switchMap(() => this.errorToast()),
+        catchError((_, caught) => caught),
+      ),
+    { dispatch: false },
   );
 
   readonly setNewPasswordSuccess$ = createEffect(
@@ -150,11 +165,13 @@ export class MyAccountEffects {
       ofType<MyAccountActionLoadFormHref>(MyAccountActionTypes.LOAD_FORM_HREF),
       switchMap(({ payload }) =>
         this.myAccountApiService.loadFormHref(payload).pipe(
-          catchError(() => of('')),
           mergeMap((href) =>
             href
               ? [new NavigateToResource({ resource: { type: ResourceType.FORM, href } })]
               : [new MyAccountActionLoadFormHrefFailed(), new OverrideResourceForm(undefined)],
+          ),
+          catchError((failure: unknown) =>
+            of(new MyAccountActionLoadFormHrefFailed(isOfflineRefusal(failure)), new OverrideResourceForm(undefined)),
           ),
         ),
       ),
@@ -164,15 +181,10 @@ export class MyAccountEffects {
   readonly loadFormFailed$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(MyAccountActionTypes.LOAD_FORM_HREF_FAILED),
-        switchMap(async () => {
-          const toast = await this.toasts.create({
-            message: this.translate.instant('ERROR'),
-            position: 'top',
-            duration: FORM_HREF_TOAST_DURATION_MS,
-          });
-          await toast.present();
-        }),
+        ofType<MyAccountActionLoadFormHrefFailed>(MyAccountActionTypes.LOAD_FORM_HREF_FAILED),
+        // Offline, the gateway's network alert is the one notice.
+        filter(({ offline }) => !offline),
+        switchMap(() => this.errorToast()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
@@ -185,17 +197,20 @@ export class MyAccountEffects {
       exhaustMap(({ payload }) =>
         this.myAccountApiService.setNewEmail(payload.oldEmail, payload.newEmail, payload.newEmailConfirmation).pipe(
           map((reply) => new MyAccountActionSetNewEmailSuccess(emailSuccessMessage(reply))),
-          catchError((failure: unknown) => of(new MyAccountActionSetNewEmailFailed(emailFailureMessage(failure)))),
+          catchError((failure: unknown) =>
+            of(new MyAccountActionSetNewEmailFailed(emailFailureMessage(failure), isOfflineRefusal(failure))),
+          ),
         ),
       ),
     ),
   );
 
-  /** The page stays with the patient's answers for a correction. */
+  /** The page stays with the patient's answers for a correction. Offline, the network alert is the one notice. */
   readonly setNewEmailFailed$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType<MyAccountActionSetNewEmailFailed>(MyAccountActionTypes.SET_NEW_EMAIL_FAILED),
+        filter(({ offline }) => !offline),
         withLatestFrom(this.instanceInfo$),
         switchMap(([{ payload }, info]) =>
           this.popupAnswer(CHANGE_EMAIL_POPUP, {
@@ -241,6 +256,15 @@ export class MyAccountEffects {
     private readonly translate: TranslateService,
     private readonly toasts: ToastController,
   ) {}
+
+  private async errorToast(): Promise<void> {
+    const toast = await this.toasts.create({
+      message: this.translate.instant('ERROR'),
+      position: 'top',
+      duration: ERROR_TOAST_DURATION_MS,
+    });
+    await toast.present();
+  }
 
   /** The popup's first answer; a popup that another one replaced never answers. */
   private popupAnswer<T extends Answering>(

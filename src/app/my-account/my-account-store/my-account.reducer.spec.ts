@@ -75,6 +75,8 @@ describe('myAccountReducer', () => {
     ['set new password success', filled, new MyAccountActionSetNewPasswordSuccess()],
     ['load form href', filled, new MyAccountActionLoadFormHref('/api/users/me/profile/base')],
     ['load form href failed', filled, new MyAccountActionLoadFormHrefFailed()],
+    ['a password change that failed on the way', filled, new MyAccountActionSetNewPasswordFailed('failed')],
+    ['a password change refused offline', filled, new MyAccountActionSetNewPasswordFailed('offline')],
     [
       'set new email',
       filled,

@@ -17,7 +17,8 @@ export function myAccountReducer(state: MyAccountState = initialMyAccountState, 
       // which is what makes the password page show its error again.
       return state.changePasswordFailed ? { ...state, changePasswordFailed: false } : state;
     case MyAccountActionTypes.SET_NEW_PASSWORD_FAILED:
-      return { ...state, changePasswordFailed: true };
+      // "Incorrect password" only for the server's verdict on it; any other failure says nothing about it.
+      return action.failure === 'refused' ? { ...state, changePasswordFailed: true } : state;
     case CoreActionTypes.LOGOUT:
       // The next patient on the device must not see this one's profile forms.
       return initialMyAccountState;

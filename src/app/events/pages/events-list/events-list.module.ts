@@ -11,12 +11,13 @@ import { EventsApiService } from '../../events-api.service';
 import { EventsEffects } from '../../events-store/events.effects';
 import { eventsReducer } from '../../events-store/events.reducer';
 import { EVENTS_FEATURE_KEY, initialEventsState } from '../../events-store/events.state';
+import { AriaPressedWhenReadyDirective } from '../../list/aria-pressed-when-ready.directive';
 import { EventsListComponentsModule } from '../../list/events-list-components.module';
 import { EventsListPage } from './events-list.page';
 
 /** The reminders list; it brings the `events` slice and the effects that call the server. */
 @NgModule({
-  declarations: [EventsListPage],
+  declarations: [EventsListPage, AriaPressedWhenReadyDirective],
   imports: [
     CommonModule,
     IonicModule,

@@ -1,4 +1,5 @@
 import { NEVER } from 'rxjs';
+import { LIST_WINDOW_STEP } from '../../../common/list-window';
 import { CoreHttpService } from '../../../core';
 import { EventsActionLoadEvents, EventsActionSelectEvent } from '../../events-store';
 import { EventsActionLoadEventsFailed, EventsActionLoadEventsSuccess } from '../../events-store/events.actions';
@@ -81,12 +82,52 @@ describe('EventsListPage', () => {
     expect(labels(bed.element)).toEqual(['Label a', 'Label b', 'Label c']);
   });
 
+  it('tells assistive technology whether the past is shown, once the kit button has loaded', async () => {
+    const bed = setup();
+    const toggle = bed.element.querySelector('[data-testid="events-past-toggle"]') as HTMLElement;
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-pressed')).toBe('false'));
+    bed.page.togglePastPresent();
+    bed.render();
+    expect(toggle.getAttribute('aria-pressed')).toBe('true');
+    expect(bed.element.querySelector('[data-testid="events-add"] img')?.getAttribute('alt')).toBe('New reminder');
+  });
+
   it('shows the empty state when no reminder is on the chosen side', () => {
     const bed = setup();
     bed.store.dispatch(new EventsActionLoadEventsSuccess(PAST));
     bed.render();
     expect(bed.element.querySelector('.empty-state-title')?.textContent?.trim()).toBe('No reminder added');
     expect(bed.element.querySelector('corvane-event-tile-container')).toBeNull();
+  });
+
+  it('draws a long list a window at a time, in order and by month, and starts again on the toggle', () => {
+    const bed = setup();
+    // A month of 30 reminders, then one of 30 more: the first window cuts the second month.
+    const day = (month: number, n: number) =>
+      reminder(`m${month}-${n}`, local(year + 1, month, 1 + (n % 28), 8 + (n % 9)));
+    const months = [3, 4].map((month) => Array.from({ length: 30 }, (_, n) => day(month, n)));
+    bed.store.dispatch(new EventsActionLoadEventsSuccess([...months[1]!, ...months[0]!, ...PAST]));
+    bed.render();
+    const scroll = () => bed.element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    const all = bed.page
+      .eventsParser([...months[0]!, ...months[1]!])
+      .flat()
+      .map((event) => event.label);
+    expect(labels(bed.element)).toEqual(all.slice(0, LIST_WINDOW_STEP));
+    expect(headings(bed.element)).toEqual([`March ${year + 1}`, `April ${year + 1}`]);
+    expect(scroll().disabled).toBe(false);
+
+    const complete = vi.fn();
+    bed.page.showMore({ target: { complete } });
+    bed.render();
+    expect(labels(bed.element)).toEqual(all);
+    expect(complete).toHaveBeenCalled();
+    expect(scroll().disabled).toBe(true);
+
+    bed.page.togglePastPresent();
+    bed.page.togglePastPresent();
+    bed.render();
+    expect(labels(bed.element)).toHaveLength(LIST_WINDOW_STEP);
   });
 
   it('opens a tapped reminder after its page view', () => {

@@ -1,6 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
+import { GrowEvent, groupedWindow, ListWindow, WindowLimit } from '../../../common/list-window';
 import { GoogleAnalyticsEventsService, NavigateForward } from '../../../core';
 import { EventsActionLoadEvents, EventsActionSelectEvent, selectorEvents } from '../../events-store';
 import { monthGroupsOf } from '../../list/month-groups';
@@ -25,20 +27,31 @@ export class EventsListPage {
   readonly eventPastSrc = 'events/assets/past.svg';
   readonly eventCalendarSrc = 'events/assets/calendar.svg';
 
+  /** How far down the month blocks are drawn: a long list grows as the patient scrolls. */
+  private readonly shownLimit = new WindowLimit();
+
+  @ViewChild(IonContent) private readonly content?: IonContent;
+
   months$: Observable<PatientEvent[][]> = this.getMonths();
+  /** The drawn start of `months$`, in the same order and blocks. */
+  shownMonths$: Observable<ListWindow<PatientEvent[]>> = this.windowOf(this.months$);
   previousEvent = false;
 
   /** Every entry reads the reminders again and shows the coming ones. */
   ionViewWillEnter(): void {
     this.store.dispatch(new EventsActionLoadEvents());
-    this.months$ = this.getMonths();
     this.previousEvent = false;
+    this.showMonths(this.getMonths());
   }
 
   togglePastPresent(): void {
     this.previousEvent = !this.previousEvent;
-    this.months$ = this.getMonths(this.previousEvent);
+    this.showMonths(this.getMonths(this.previousEvent));
     this.analytics.emitPageTrack(this.previousEvent ? 'List/passed events' : 'List/futur events');
+  }
+
+  showMore(event?: GrowEvent): void {
+    this.shownLimit.grow(event);
   }
 
   addEvent(): void {
@@ -59,5 +72,28 @@ export class EventsListPage {
 
   eventsParser(list: PatientEvent[], past = false): PatientEvent[][] {
     return monthGroupsOf(list, past);
+  }
+
+  /** A list shown afresh starts at its top, with its first window. */
+  private showMonths(months$: Observable<PatientEvent[][]>): void {
+    const content = this.content;
+    if (content)
+      void Promise.resolve()
+        .then(() => content.scrollToTop(0))
+        .catch(() => undefined);
+    this.shownLimit.reset();
+    this.months$ = months$;
+    this.shownMonths$ = this.windowOf(months$);
+  }
+
+  private windowOf(months$: Observable<PatientEvent[][]>): Observable<ListWindow<PatientEvent[]>> {
+    return this.shownLimit.window(months$, (months, limit) =>
+      groupedWindow(
+        months,
+        (month) => month,
+        (_month, reminders) => reminders,
+        limit,
+      ),
+    );
   }
 }

@@ -19,6 +19,10 @@ function setup(categories = CATEGORIES) {
 const saves = (bed: ReturnType<typeof setup>) => bed.dispatched.filter((a) => a instanceof EventsActionSaveEvent);
 
 describe('NewEventPage', () => {
+  // The dates offered run from a year back: the tests keep their own today.
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 1, 10, 12, 0), toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('shows its header and close button at once, and the form once the categories are there', () => {
     const bed = eventPageBed(NewEventPageModule, NewEventPage, { categories: undefined });
     expect(bed.element.querySelector('[data-testid="event-form-close"]')).not.toBeNull();
@@ -72,7 +76,7 @@ describe('NewEventPage', () => {
     [
       'a category with notices, none chosen',
       [['categoryUuid', 'cat-infusion']],
-      { categoryUuid: 'cat-infusion', datetime: DATE },
+      { categoryUuid: 'cat-infusion', datetime: DATE, reminder: '' },
     ],
     [
       'a notice left behind under another category',
@@ -81,7 +85,7 @@ describe('NewEventPage', () => {
         [reminderKeyOf('cat-infusion'), '1_day_before'],
         ['categoryUuid', 'cat-consult'],
       ],
-      { categoryUuid: 'cat-consult', datetime: DATE },
+      { categoryUuid: 'cat-consult', datetime: DATE, reminder: '' },
     ],
     [
       'the notice of the category finally chosen',
@@ -101,6 +105,28 @@ describe('NewEventPage', () => {
     expect(saves(bed).map((action) => action.payload)).toEqual([payload]);
     const label = CATEGORIES.find((c) => c.uuid === payload['categoryUuid'])!.label;
     expect(bed.analytics.emitEvent).toHaveBeenCalledWith(GoogleAnalyticsEvents.NEW_PATIENT_EVENT_ADDED, label);
+  });
+
+  it.each([
+    ['a century back', '1926-05-01T10:00:00+01:00'],
+    ['more than a year back', '2025-02-09T10:00:00+01:00'],
+  ])('says so and sends nothing for a date %s, then saves once the date is mended', (_name, date) => {
+    const bed = setup();
+    bed.answer('categoryUuid', 'cat-consult');
+    bed.answer('datetime', date);
+    const refusal = () => bed.element.querySelector('[data-testid="event-date-refused"]');
+    (bed.element.querySelector('[data-testid="event-save"] ion-button') as HTMLElement).click();
+    bed.render();
+    expect(saves(bed)).toEqual([]);
+    expect(bed.analytics.emitEvent).not.toHaveBeenCalled();
+    expect(refusal()?.getAttribute('role')).toBe('alert');
+    expect(buttonDisabled(bed.fixture, 'event-save')).toBe(false);
+    expect(bed.form().mainFormGroup!.value).toMatchObject({ categoryUuid: 'cat-consult', datetime: date });
+
+    bed.answer('datetime', DATE);
+    expect(refusal()).toBeNull();
+    bed.page.save();
+    expect(saves(bed).map((action) => action.payload.datetime)).toEqual([DATE]);
   });
 
   it('sends a double tap once, and can save again after a refusal, with the answers kept', () => {

@@ -15,6 +15,7 @@ import { applyCategoryColor } from '../../forms/category-color';
 import { answerText, CATEGORY_KEY, chosenReminder, DATETIME_KEY } from '../../forms/event-form-keys';
 import { EventForm } from '../../forms/event-form.model';
 import { EventsUtils } from '../../forms/events-utils.service';
+import { reminderDateAccepted } from '../../forms/reminder-date-range';
 
 function text(value: unknown): string {
   return answerText(value) ?? '';
@@ -43,6 +44,8 @@ export class NewEventPage implements OnDestroy {
   formValid = false;
   /** A creation is under way: the button waits for its answer. */
   saving = false;
+  /** The date chosen is one the list would not show: the patient is told, and nothing is sent. */
+  dateRefused = false;
 
   constructor() {
     this.subscriptions.add(
@@ -73,6 +76,7 @@ export class NewEventPage implements OnDestroy {
   }
 
   responsesChange(responses: FormResponses): void {
+    if (responses[DATETIME_KEY] !== this.responses[DATETIME_KEY]) this.dateRefused = false;
     this.responses = responses;
     this.colorSubscription?.unsubscribe();
     this.colorSubscription = applyCategoryColor(
@@ -89,8 +93,10 @@ export class NewEventPage implements OnDestroy {
 
   save(): void {
     if (!this.canSave) return;
-    this.saving = true;
     const payload = this.payload();
+    this.dateRefused = !reminderDateAccepted(payload.datetime, new Date());
+    if (this.dateRefused) return;
+    this.saving = true;
     this.analytics.emitEvent(
       GoogleAnalyticsEvents.NEW_PATIENT_EVENT_ADDED,
       this.eventsUtils.getCategoryLabel(payload.categoryUuid),
@@ -102,13 +108,16 @@ export class NewEventPage implements OnDestroy {
     this.store.dispatch(new GoBack());
   }
 
+  /**
+   * A creation always carries `reminder`: the notice chosen, or the empty text for none. Each category with
+   * notices has its own notice question, offering that category's own notices, and only the chosen category's
+   * answer is read: a notice picked under another category before the patient changed their mind is never sent.
+   */
   private payload(): SaveEventPayload {
-    const payload: SaveEventPayload = {
+    return {
       categoryUuid: text(this.responses[CATEGORY_KEY]),
       datetime: text(this.responses[DATETIME_KEY]),
+      reminder: chosenReminder(this.responses, this.eventForm?.categories) ?? '',
     };
-    const reminder = chosenReminder(this.responses, this.eventForm?.categories);
-    if (reminder !== undefined) payload.reminder = reminder;
-    return payload;
   }
 }

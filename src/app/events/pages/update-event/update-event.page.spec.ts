@@ -45,6 +45,10 @@ const attendance = (bed: ReturnType<typeof setup>) =>
   bed.element.querySelector('[data-testid="event-attendance"] button') as HTMLElement | null;
 
 describe('UpdateEventPage', () => {
+  // The dates offered run from a year back: the tests keep their own today.
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 4, 20, 12, 0), toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('shows the reminder with a locked category, its date and its notice', () => {
     const bed = setup();
     const form = bed.form();
@@ -136,6 +140,43 @@ describe('UpdateEventPage', () => {
     bed.render();
     expect(buttonDisabled(bed.fixture, 'event-modify')).toBe(false);
     expect(bed.page.selectedEvent?.done).toBe(true);
+  });
+
+  it.each([
+    ['refused', false],
+    ['refused offline', true],
+  ])('keeps the changed date and notice on the page after an update %s', (_name, offline) => {
+    const bed = setup();
+    bed.answer('datetime', '2026-06-01T18:45:00+02:00');
+    bed.answer(reminderKeyOf('cat-infusion'), '1_day_before');
+    bed.page.update();
+    bed.store.dispatch(new EventsActionUpdateEventFailed(offline));
+    bed.render();
+    expect(bed.form().mainFormGroup!.value).toMatchObject({
+      datetime: '2026-06-01T18:45:00+02:00',
+      [reminderKeyOf('cat-infusion')]: '1_day_before',
+    });
+    expect(buttonDisabled(bed.fixture, 'event-modify')).toBe(false);
+    bed.page.update();
+    expect(updates(bed)).toHaveLength(2);
+  });
+
+  it("says so and sends nothing for a date more than a year back, but keeps an old reminder's own date", () => {
+    const old = { ...INFUSION_EVENT, date: '2024-11-02T09:30:00+01:00' };
+    const bed = setup(old);
+    bed.answer('datetime', '2024-11-01T09:30:00+01:00');
+    bed.page.update();
+    bed.render();
+    expect(updates(bed)).toEqual([]);
+    expect(bed.element.querySelector('[data-testid="event-date-refused"]')).not.toBeNull();
+
+    bed.answer('datetime', old.date);
+    expect(bed.element.querySelector('[data-testid="event-date-refused"]')).toBeNull();
+    attendance(bed)!.click();
+    bed.page.update();
+    expect(updates(bed)).toEqual([
+      { eventUuid: 'ev-1', datetime: old.date, reminder: '1_hour_before', attended: true },
+    ]);
   });
 
   it('leaves the store untouched and goes back on close', () => {

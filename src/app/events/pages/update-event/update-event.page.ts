@@ -26,6 +26,7 @@ import { applyCategoryColor } from '../../forms/category-color';
 import { answerText, CATEGORY_KEY, DATETIME_KEY, reminderKeyOf, responsesFor } from '../../forms/event-form-keys';
 import { EventForm } from '../../forms/event-form.model';
 import { EventsUtils } from '../../forms/events-utils.service';
+import { reminderDateAccepted } from '../../forms/reminder-date-range';
 import { PatientEvent } from '../../models';
 import { eventChanged, sameReminder } from './event-changes';
 
@@ -63,6 +64,8 @@ export class UpdateEventPage implements OnDestroy {
   formValid = false;
   /** A request is under way: its button waits for the answer. */
   pending = false;
+  /** The date chosen is one the list would not show: the patient is told, and nothing is sent. */
+  dateRefused = false;
 
   constructor() {
     this.store
@@ -122,6 +125,7 @@ export class UpdateEventPage implements OnDestroy {
     if (!sameReminder(reminder, event.reminder)) {
       this.analytics.emitEvent(GoogleAnalyticsEvents.PATIENT_EVENT_EDITED_REMINDER, label);
     }
+    if (date !== event.date) this.dateRefused = false;
     this.selectedEvent = { ...event, date, categoryUuid };
     if (reminder === undefined) delete this.selectedEvent.reminder;
     else this.selectedEvent.reminder = reminder;
@@ -153,6 +157,8 @@ export class UpdateEventPage implements OnDestroy {
   update(): void {
     const event = this.selectedEvent;
     if (!event || !this.canUpdate) return;
+    this.dateRefused = !reminderDateAccepted(event.date, new Date(), this.initialEvent?.date);
+    if (this.dateRefused) return;
     this.pending = true;
     const payload: UpdateEventPayload = { eventUuid: event.uuid, datetime: event.date };
     if (event.reminder) payload.reminder = event.reminder;

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { LIST_WINDOW_STEP } from '../../../common/list-window';
 import { Contact, MessagesActionLoadContacts, MessagesActionSelectContact } from '../../messages-store';
 import { renderMessagesPage } from '../../testing/messages-page-bed';
 import { ContactsPageModule } from './contacts.module';
@@ -43,5 +44,19 @@ describe('ContactsPage', () => {
     rows(element)[1].click();
     await settle();
     expect(dispatched).toContainEqual(new MessagesActionSelectContact(lea));
+  });
+
+  it('draws a long list a window at a time, in its order', async () => {
+    const { element, page, answer, settle } = await render();
+    const contacts = Array.from({ length: LIST_WINDOW_STEP + 5 }, (_, n) => ({ uuid: `u${n}`, name: `Contact ${n}` }));
+    await answer(contacts);
+    const names = () => rows(element).map((row) => row.querySelector('.contact-item-name')?.textContent);
+    expect(names()).toEqual(contacts.slice(0, LIST_WINDOW_STEP).map((c) => c.name));
+    const scroll = element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    expect(scroll.disabled).toBe(false);
+    page.showMore({ target: { complete: () => undefined } });
+    await settle();
+    expect(names()).toEqual(contacts.map((c) => c.name));
+    expect(scroll.disabled).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
+import { combineLatest, map, Observable } from 'rxjs';
+import { GrowEvent, listWindow, ListWindow, WindowLimit } from '../../../common/list-window';
 import {
   Contact,
   MessagesActionLoadContacts,
@@ -17,7 +19,19 @@ import {
 export class ContactsPage {
   private readonly store = inject(Store);
 
+  /** How far down the list is drawn: a long one grows as the patient scrolls. */
+  private readonly shownLimit = new WindowLimit();
+
   readonly contacts$ = this.store.select(selectorMessagesContacts);
+  /** The start of the contacts that is drawn; unset until the contacts are there. */
+  readonly shownContacts$: Observable<ListWindow<Contact> | undefined> = combineLatest([
+    this.contacts$,
+    this.shownLimit.limit$,
+  ]).pipe(map(([contacts, limit]) => (contacts ? listWindow(contacts, limit) : undefined)));
+
+  showMore(event?: GrowEvent): void {
+    this.shownLimit.grow(event);
+  }
 
   ionViewWillEnter(): void {
     this.store.dispatch(new MessagesActionLoadContacts());

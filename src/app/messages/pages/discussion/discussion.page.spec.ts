@@ -9,6 +9,7 @@ import {
   MessagesActionDownloadAndOpenFile,
   MessagesActionLoadSelectedDiscussion,
   MessagesActionSelectDiscussion,
+  MessagesActionSendMessageFailed,
 } from '../../messages-store';
 import { MessagesPageBed, renderMessagesPage } from '../../testing/messages-page-bed';
 import { DiscussionPageModule } from './discussion.module';
@@ -176,10 +177,13 @@ describe('DiscussionPage', () => {
     const filename = bed.page.filename!;
     sendButton(bed.element).click();
     await bed.settle();
-    expect(bed.api.sendMessage).toHaveBeenCalledWith('4f2c', {
-      message: 'My skin today',
-      attachment: { data: FAKE_PICTURE, filename, mimetype: 'image/png', filesize: FAKE_PICTURE.length },
-    });
+    // The sender's code loads with the first send.
+    await vi.waitFor(() =>
+      expect(bed.api.sendMessage).toHaveBeenCalledWith('4f2c', {
+        message: 'My skin today',
+        attachment: { data: FAKE_PICTURE, filename, mimetype: 'image/png', filesize: FAKE_PICTURE.length },
+      }),
+    );
     // Under way: the composer keeps its content and cannot send again.
     expect(textField(bed.element).value).toBe('My skin today');
     expect(sendButton(bed.element).disabled).toBe(true);
@@ -200,12 +204,49 @@ describe('DiscussionPage', () => {
     await type(bed, 'Are you there?');
     await attachFromLibrary(bed);
     sendButton(bed.element).click();
+    await vi.waitFor(() => expect(bed.api.sendMessage).toHaveBeenCalled());
     await bed.settle();
+    expect(bed.page.sending).toBe(false);
     expect(textField(bed.element).value).toBe('Are you there?');
     expect(bed.page.messageForm.controls.imageData.value).toBe(FAKE_PICTURE);
     expect(bed.element.querySelector('corvane-message-attachment')).not.toBeNull();
     expect(sendButton(bed.element).disabled).toBe(false);
     expect(rows(bed.element)).toHaveLength(2);
+  });
+
+  it('gives an empty composer back the message of a send that failed after its page was left', async () => {
+    const bed = await render();
+    const attachment = {
+      data: FAKE_PICTURE,
+      filename: 'img - 1-5-2024 9 30 5.png',
+      mimetype: 'image/png',
+      filesize: 3,
+    };
+    // Another discussion's failure, then this one's: only this one's comes back, under its own picture name.
+    bed.store.dispatch(
+      new MessagesActionSendMessageFailed(901, { discussionUuid: '9a7e', outgoing: { message: 'No' } }),
+    );
+    await bed.settle();
+    expect(textField(bed.element).value).toBe('');
+    bed.store.dispatch(
+      new MessagesActionSendMessageFailed(902, {
+        discussionUuid: '4f2c',
+        outgoing: { message: 'Lost words', attachment },
+      }),
+    );
+    await bed.settle();
+    expect(textField(bed.element).value).toBe('Lost words');
+    expect(bed.page.messageForm.controls.imageData.value).toBe(FAKE_PICTURE);
+    expect(bed.page.filename).toBe(attachment.filename);
+    expect(sendButton(bed.element).disabled).toBe(false);
+
+    // What the patient is writing now is never replaced.
+    await type(bed, 'New words');
+    bed.store.dispatch(
+      new MessagesActionSendMessageFailed(903, { discussionUuid: '4f2c', outgoing: { message: 'Old' } }),
+    );
+    await bed.settle();
+    expect(textField(bed.element).value).toBe('New words');
   });
 
   it.each([
@@ -222,7 +263,7 @@ describe('DiscussionPage', () => {
     if (picture) await attachFromLibrary(bed);
     sendButton(bed.element).click();
     await bed.settle();
-    expect(bed.api.sendMessage).toHaveBeenCalledWith('4f2c', outgoing);
+    await vi.waitFor(() => expect(bed.api.sendMessage).toHaveBeenCalledWith('4f2c', outgoing));
   });
 
   it('scrolls to the end 250 ms after the discussion loads and after each sent message, and not once destroyed', async () => {
@@ -236,6 +277,7 @@ describe('DiscussionPage', () => {
 
     await type(bed, 'Hi');
     sendButton(bed.element).click();
+    await vi.waitFor(() => expect(bed.api.sendMessage).toHaveBeenCalled());
     await bed.settle();
     bed.scheduler.maxFrames = bed.scheduler.frame + SCROLL_DELAY_MS - 1;
     bed.scheduler.flush();

@@ -4,7 +4,18 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ActionSheetController, IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, filter, first, map, Observable, Subscription, switchMap, takeWhile, timer } from 'rxjs';
+import {
+  combineLatest,
+  filter,
+  first,
+  map,
+  Observable,
+  Subscription,
+  switchMap,
+  takeWhile,
+  timer,
+  withLatestFrom,
+} from 'rxjs';
 import { CommonUtilsService, EFFECTS_SCHEDULER, GoBack, PictureSource } from '../../../core';
 import { outgoingMessageOf, SENT_PICTURE_TYPE } from '../../composer/outgoing-message';
 import {
@@ -18,6 +29,7 @@ import {
   MessagesActionTypes,
   OutgoingMessage,
   selectorMessagesDiscussion,
+  selectorMessagesSelectedDiscussionUuid,
 } from '../../messages-store';
 import { formatMessageTime } from '../../reading/message-time';
 
@@ -101,10 +113,37 @@ export class DiscussionPage implements OnInit, OnDestroy {
         this.setFormValidators(!!data);
       }),
     );
+    this.takeBackFailedSends();
   }
 
   ionViewWillEnter(): void {
     this.store.dispatch(new MessagesActionLoadSelectedDiscussion());
+  }
+
+  /**
+   * A send of this discussion that failed after the patient had left its page (and came back) gives its message
+   * back to an empty composer: what was written is never lost. The page's own sends keep theirs in place.
+   */
+  private takeBackFailedSends(): void {
+    this.subscriptions.add(
+      this.actions$
+        .pipe(
+          ofType<MessagesActionSendMessageFailed>(MessagesActionTypes.SEND_MESSAGE_FAILED),
+          withLatestFrom(this.store.select(selectorMessagesSelectedDiscussionUuid)),
+          filter(([failed, shown]) => !this.sending && !!failed.returned && failed.returned.discussionUuid === shown),
+        )
+        .subscribe(([failed]) => {
+          const { textMessage, imageData } = this.messageForm.getRawValue();
+          if (textMessage || imageData) return;
+          const { message, attachment } = failed.returned!.outgoing;
+          this.messageForm.controls.textMessage.setValue(message ?? '');
+          if (attachment) {
+            this.messageForm.controls.imageData.setValue(attachment.data);
+            // The name it went under: a retry is the same message, not a new one.
+            this.filename = attachment.filename;
+          }
+        }),
+    );
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { LIST_WINDOW_STEP } from '../../../common/list-window';
 import { NavigateToPageModule, NavigationIntent, PageModuleID } from '../../../core';
 import { DiscussionList, MessagesActionLoadDiscussions, MessagesActionSelectDiscussion } from '../../messages-store';
 import { renderMessagesPage } from '../../testing/messages-page-bed';
@@ -48,7 +49,7 @@ describe('DiscussionsPage', () => {
       'Secretariat',
     ]);
     const [unread, read, empty] = items(element);
-    expect(unread.querySelector('.message-item-text')?.textContent).toBe('See you <i>soon</i>');
+    expect(unread.querySelector('.message-item-text')?.textContent).toBe('See you soon');
     expect(unread.querySelector('i')).toBeNull();
     expect(unread.querySelector('.message-item-time')?.textContent).toMatch(/ago/);
     expect(read.querySelector('.avatar-initial')?.textContent).toBe('n');
@@ -82,6 +83,25 @@ describe('DiscussionsPage', () => {
     expect(dispatched).toContainEqual(
       new NavigateToPageModule({ id: PageModuleID.MESSAGES, intent: NavigationIntent.FORWARD, pageIndex: 2 }),
     );
+  });
+
+  it('draws a long list a window at a time, newest first as the list holds it', async () => {
+    const { element, page, answer, settle } = await render();
+    const discussions = Array.from({ length: LIST_WINDOW_STEP * 2 + 1 }, (_, n) => ({
+      ...LIST.discussions[1]!,
+      uuid: `d${n}`,
+      name: `Carer ${n}`,
+    }));
+    await answer({ discussions, atLeastOneUnread: false });
+    const names = () => items(element).map((item) => item.querySelector('.message-item-name')?.textContent);
+    expect(names()).toEqual(discussions.slice(0, LIST_WINDOW_STEP).map((d) => d.name));
+    const complete = vi.fn();
+    page.showMore({ target: { complete } });
+    page.showMore({ target: { complete } });
+    await settle();
+    expect(names()).toEqual(discussions.map((d) => d.name));
+    expect(complete).toHaveBeenCalledTimes(2);
+    expect((element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
   });
 
   it('shows nothing before the instance information is known', async () => {

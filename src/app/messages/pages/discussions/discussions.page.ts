@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable } from 'rxjs';
+import { GrowEvent, listWindow, ListWindow, WindowLimit } from '../../../common/list-window';
 import { CommonUtilsService, NavigateToPageModule, NavigationIntent, PageModuleID } from '../../../core';
 import {
   DiscussionSummary,
@@ -14,6 +15,8 @@ export interface DiscussionsViewModel {
   discussions?: DiscussionSummary[];
   atLeastOneUnread?: boolean;
   color: string;
+  /** The start of `discussions` that is drawn. */
+  shown: ListWindow<DiscussionSummary>;
 }
 
 /** The entry of the messages: the discussions, newest first, and the way to the contacts. */
@@ -27,11 +30,19 @@ export class DiscussionsPage {
   private readonly store = inject(Store);
   private readonly utils = inject(CommonUtilsService);
 
+  /** How far down the list is drawn: a long one grows as the patient scrolls. */
+  private readonly shownLimit = new WindowLimit();
+
   readonly chatBubblesSrc = 'messages/assets/chatbubbles.svg';
   readonly vm$: Observable<DiscussionsViewModel> = combineLatest([
     this.store.select(selectorMessagesDiscussions),
     this.utils.instanceColor$,
-  ]).pipe(map(([list, color]) => ({ ...list, color })));
+    this.shownLimit.limit$,
+  ]).pipe(map(([list, color, limit]) => ({ ...list, color, shown: listWindow(list?.discussions ?? [], limit) })));
+
+  showMore(event?: GrowEvent): void {
+    this.shownLimit.grow(event);
+  }
 
   ionViewWillEnter(): void {
     this.store.dispatch(new MessagesActionLoadDiscussions());

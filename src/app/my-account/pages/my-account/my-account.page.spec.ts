@@ -13,16 +13,24 @@ import {
   selectorCoreAppVersion,
   selectorCoreInstanceInfo,
 } from '../../../core';
-import { MyAccountActionLoadFormHref, MyAccountActionLoadForms } from '../../my-account-store';
+import { LIST_WINDOW_STEP, ListWindow } from '../../../common/list-window';
+import {
+  MyAccountActionLoadFormHref,
+  MyAccountActionLoadForms,
+  ProfileFormLink,
+  selectorMyAccountForms,
+} from '../../my-account-store';
 import { MyAccountPage } from './my-account.page';
 
 function setup(version: string | null = '3.4.0') {
   const dispatched: Action[] = [];
   const instanceInfo$ = new BehaviorSubject<unknown>(undefined);
+  const forms$ = new BehaviorSubject<ProfileFormLink[]>([]);
   const store = {
     select: (selector: unknown) => {
       if (selector === selectorCoreInstanceInfo) return instanceInfo$;
       if (selector === selectorCoreAppVersion) return of(version ?? undefined);
+      if (selector === selectorMyAccountForms) return forms$;
       return of([]);
     },
     dispatch: (action: Action) => dispatched.push(action),
@@ -47,6 +55,7 @@ function setup(version: string | null = '3.4.0') {
     page,
     dispatched,
     instanceInfo$,
+    forms$,
     popups,
     coreApi,
     answer: (value: unknown) => answers.next(value),
@@ -68,6 +77,22 @@ describe('MyAccountPage', () => {
 
   it('shows the app version it was built with', () => {
     expect(setup('3.4.0').page.appVersion).toBe('v : 3.4.0');
+  });
+
+  it('draws a long list of profile forms a window at a time, in the server order', () => {
+    const forms = Array.from({ length: LIST_WINDOW_STEP * 2 }, (_, n) => ({
+      href: `/f${n}`,
+      icon: '',
+      label: `Form ${n}`,
+      abspath: '',
+    }));
+    const { page, forms$ } = setup();
+    forms$.next(forms);
+    let shown: ListWindow<ProfileFormLink> | undefined;
+    page.shownForms$.subscribe((value) => (shown = value));
+    expect(shown!.items).toEqual(forms.slice(0, LIST_WINDOW_STEP));
+    page.showMore();
+    expect(shown).toEqual({ items: forms, more: false });
   });
 
   it('asks for the forms each time it is about to show', () => {

@@ -1,6 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { filter, Subscription, take } from 'rxjs';
+import { combineLatest, filter, map, Subscription, take } from 'rxjs';
+import { GrowEvent, listWindow, WindowLimit } from '../../../common/list-window';
 import { PopupService } from '../../../common/popup/popup.service';
 import {
   ConfirmPasswordFailed,
@@ -36,7 +37,14 @@ export class MyAccountPage implements OnDestroy {
   private readonly coreApi = inject(CoreApiService);
   private readonly popups = inject(PopupService);
 
+  /** How far down the profile forms are drawn: a long list grows as the patient scrolls. */
+  private readonly shownLimit = new WindowLimit();
+
   readonly forms$ = this.store.select(selectorMyAccountForms);
+  /** The start of the forms that is drawn, in the server's order. */
+  readonly shownForms$ = combineLatest([this.forms$, this.shownLimit.limit$]).pipe(
+    map(([forms, limit]) => listWindow(forms ?? [], limit)),
+  );
   color = '';
   appVersion = `v : ${UNKNOWN_VERSION}`;
   confirmLogin$?: Subscription;
@@ -55,6 +63,10 @@ export class MyAccountPage implements OnDestroy {
       .select(selectorCoreAppVersion)
       .pipe(take(1))
       .subscribe((version) => (this.appVersion = `v : ${version || UNKNOWN_VERSION}`));
+  }
+
+  showMore(event?: GrowEvent): void {
+    this.shownLimit.grow(event);
   }
 
   ionViewWillEnter(): void {

@@ -118,18 +118,24 @@ describe('ChangeEmailPage', () => {
     );
   });
 
-  it('sends one change per double tap, and a new one once the server has answered', () => {
-    const { type, page, dispatch, actions$, fixture, saveDisabled } = setup();
+  it.each([
+    ['a refusal', new MyAccountActionSetNewEmailFailed('Differ')],
+    ['a failure offline', new MyAccountActionSetNewEmailFailed('', true)],
+  ])('sends one change per double tap, and a new one once the server has answered with %s', (_case, failed) => {
+    const { type, page, dispatch, actions$, fixture, form, saveDisabled } = setup();
     KEYS.forEach((key, index) => type(key, VALID[index]!));
     page.changeEmail();
     fixture.detectChanges();
     expect(saveDisabled()).toBe(true);
     page.changeEmail();
     expect(dispatch).toHaveBeenCalledTimes(1);
-    actions$.next(new MyAccountActionSetNewEmailFailed('Differ'));
+    actions$.next(failed);
+    fixture.detectChanges();
     expect(page.sending).toBe(false);
-    // The answers stay for a correction.
+    expect(saveDisabled()).toBe(false);
+    // The answers stay for a correction, in the fields too.
     expect(page.interfaceChangeEmail.responses['newEmail']).toBe('ana.b@example.org');
+    expect(form().mainFormGroup!.value).toEqual(Object.fromEntries(KEYS.map((key, index) => [key, VALID[index]])));
     page.changeEmail();
     expect(dispatch).toHaveBeenCalledTimes(2);
   });
