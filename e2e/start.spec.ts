@@ -3,7 +3,7 @@ import { expect, screenshot, storedCore, test, unexpectedErrors } from './suppor
 const FOLDERS = 17;
 
 test.describe('start-up', () => {
-  test('boots to the start screen and loads the translation folders of its language', async ({
+  test('boots to the start screen and loads the texts of its language from one file', async ({
     page,
     consoleErrors,
   }) => {
@@ -14,8 +14,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('app-email')).toContainText('Please enter your email address');
     await expect(page.getByTestId('start-screen')).toHaveCount(0);
-    expect(translationRequests.filter((path) => path.endsWith('/en.json'))).toHaveLength(FOLDERS);
-    expect(translationRequests).toContain('/core/i18n/en.json');
+    // The build merged the folders: one file for the language, none per folder.
+    expect(translationRequests.filter((path) => path.endsWith('/en.json'))).toEqual(['/assets/i18n/en.json']);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
     const misses = consoleErrors.filter((line) => line.startsWith('Could not find translation file:'));
     expect(misses.length).toBeLessThan(FOLDERS);

@@ -19,6 +19,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { writeTranslationBundles } from './bundle-translations.mjs';
 import { signIn, storedInstance } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { addModulePreloads } from './preload-initial-chunks.mjs';
@@ -150,8 +151,10 @@ async function main() {
   const appBuild = opts.appBuild ?? DEMO_BUILD;
   for (const folder of [opts.appBuild, opts.versus])
     if (folder && !existsSync(`${folder}/index.html`)) throw new Error(`No build in ${folder}`);
-  if (!opts.appBuild && (!existsSync(`${DEMO_BUILD}/index.html`) || opts.rebuild))
+  if (!opts.appBuild && (!existsSync(`${DEMO_BUILD}/index.html`) || opts.rebuild)) {
     build(['app', '--configuration', 'demo'], DEMO_BUILD);
+    await writeTranslationBundles(DEMO_BUILD);
+  }
   if (!existsSync(`${BARE_BUILD}/index.html`) || opts.rebuild) build(['bare-app'], BARE_BUILD);
 
   const { createDemoServer } = await tsImport('../demo-server/src/server.ts', import.meta.url);

@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { accountsTable, demoAccounts } from './demo-accounts.mjs';
+import { writeTranslationBundles } from './bundle-translations.mjs';
 import { addModulePreloads } from './preload-initial-chunks.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -53,6 +54,7 @@ if (build.exitCode !== 0) {
   process.exit(build.exitCode ?? 1);
 }
 addModulePreloads('dist/demo/browser');
+await writeTranslationBundles('dist/demo/browser');
 
 const server = start(['--import', 'tsx', 'demo-server/src/main.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],

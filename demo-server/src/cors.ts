@@ -5,6 +5,9 @@ const ALLOWED_ORIGIN = /^(?:https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{
 
 export const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS';
 export const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept';
+// As a real server would: the browser keeps an answered preflight and sends the call alone for this long.
+// Ten minutes stays under what Chromium honours (two hours) and lets a changed header list show soon.
+export const PREFLIGHT_MAX_AGE_SECONDS = 600;
 
 export function isAllowedOrigin(origin: string | undefined): origin is string {
   return origin !== undefined && ALLOWED_ORIGIN.test(origin);
@@ -24,7 +27,7 @@ export function handleCors(req: IncomingMessage, res: ServerResponse): boolean {
   if (isAllowedOrigin(origin)) {
     res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
     res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    res.setHeader('Access-Control-Max-Age', '600');
+    res.setHeader('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_SECONDS));
   }
   res.statusCode = 204;
   res.end();

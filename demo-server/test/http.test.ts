@@ -33,6 +33,18 @@ describe('CORS', () => {
     });
   }
 
+  it('lets the browser keep an answered preflight of the app origin, and only that', async () => {
+    const preflight = (origin: string) =>
+      demo.call('/api/users/me', {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      });
+    assert.equal((await preflight('http://localhost:4200')).headers.get('access-control-max-age'), '600');
+    assert.equal((await preflight('https://example.com')).headers.get('access-control-max-age'), null);
+    const call = await demo.call('/api/users/me', { headers: { Origin: 'http://localhost:4200' } });
+    assert.equal(call.headers.get('access-control-max-age'), null);
+  });
+
   it('marks real replies, errors included, for the app origin', async () => {
     const res = await demo.call('/api/users/me', { headers: { Origin: 'http://localhost:4200' } });
     assert.equal(res.status, 401);
