@@ -3,7 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { IS_NATIVE_PLATFORM } from './app/core/platform/platform-providers';
 import { BrowserKeyValueStorage } from './app/core/platform/key-value-storage.port';
-import { DeviceSecureStorage } from './app/core/platform/device-secure-storage';
+import { DEVICE_PORTS } from './app/core/platform/device-ports.port';
 import { runsInNativeShell } from './app/core/platform/device-shell';
 import { DeviceSignInStorage, LocalSignInStorage, SIGN_IN_STORAGE } from './app/core/storage/sign-in-storage';
 import { environment } from './environments/environment';
@@ -11,13 +11,16 @@ import { environment } from './environments/environment';
 async function start(): Promise<void> {
   if (environment.production) enableProdMode();
   const native = runsInNativeShell();
+  // Only the native shell fetches the plugins' code.
+  const devicePorts = native ? (await import('./app/core/platform/device-ports')).devicePorts : null;
   // The keychain answers asynchronously; read it now so that the store's restore stays synchronous.
-  const signInStorage = native
-    ? await DeviceSignInStorage.preload(new BrowserKeyValueStorage(), new DeviceSecureStorage())
+  const signInStorage = devicePorts
+    ? await DeviceSignInStorage.preload(new BrowserKeyValueStorage(), devicePorts.secureStorage())
     : new LocalSignInStorage(new BrowserKeyValueStorage());
   await platformBrowser([
     { provide: SIGN_IN_STORAGE, useValue: signInStorage },
     { provide: IS_NATIVE_PLATFORM, useValue: native },
+    { provide: DEVICE_PORTS, useValue: devicePorts },
   ]).bootstrapModule(AppModule, {
     // One check per frame however many replies and events come in: a long timeline answers thousands of reads.
     applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true })],

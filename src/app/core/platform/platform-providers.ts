@@ -12,27 +12,13 @@ import { BrowserKeyboardEvents } from './browser-keyboard-events';
 import { BrowserNetworkStatus } from './browser-network';
 import { BrowserSecureStorage } from './browser-secure-storage';
 import { BrowserVibration } from './browser-vibration';
-import { DeviceAppInfo } from './device-app-info';
-import { DeviceDeepLinks } from './device-deep-links';
-import { NativeDeviceInfo } from './device-device-info';
-import { DeviceExternalBrowser } from './device-external-browser';
-import { DeviceKeyboardEvents } from './device-keyboard-events';
-import { DeviceNetworkStatus } from './device-network';
-import { DeviceSecureStorage } from './device-secure-storage';
-import { DeviceVibration } from './device-vibration';
-import { DeviceAppFiles } from './device-app-files';
-import { DeviceAppLauncher } from './device-app-launcher';
-import { DevicePushMessaging } from './device-push-messaging';
-import { DeviceSplashScreen } from './device-splash-screen';
-import { DeviceStatusBar } from './device-status-bar';
 import { BrowserCamera } from './browser-camera';
 import { BrowserPlatform } from './browser-platform';
 import { CAMERA } from './camera.port';
-import { DeviceCamera } from './device-camera';
 import { DEEP_LINKS } from './deep-links.port';
 import { DEVICE_INFO } from './device-info.port';
+import { DEVICE_PORTS, DevicePorts } from './device-ports.port';
 import { DEVICE_LANGUAGE, WebViewLanguage } from './device-language.port';
-import { DevicePlatform } from './device-platform';
 import { EXTERNAL_BROWSER } from './external-browser.port';
 import { KEYBOARD_EVENTS } from './keyboard-events.port';
 import { BrowserKeyValueStorage, KEY_VALUE_STORAGE } from './key-value-storage.port';
@@ -50,31 +36,36 @@ export const IS_NATIVE_PLATFORM = new InjectionToken<boolean>('IS_NATIVE_PLATFOR
 /** The device or the browser implementation of every port. */
 export function platformPortProviders(appVersion: string): Provider[] {
   const native = () => inject(IS_NATIVE_PLATFORM);
+  const device = (): DevicePorts => {
+    const ports = inject(DEVICE_PORTS);
+    if (!ports) throw new Error('The native ports were not loaded before bootstrap');
+    return ports;
+  };
   return [
     { provide: KEY_VALUE_STORAGE, useFactory: () => new BrowserKeyValueStorage() },
-    { provide: SECURE_STORAGE, useFactory: () => (native() ? new DeviceSecureStorage() : new BrowserSecureStorage()) },
-    { provide: NETWORK_STATUS, useFactory: () => (native() ? new DeviceNetworkStatus() : new BrowserNetworkStatus()) },
-    { provide: PLATFORM_PORT, useFactory: () => (native() ? new DevicePlatform() : new BrowserPlatform()) },
-    { provide: APP_INFO, useFactory: () => (native() ? new DeviceAppInfo() : new BrowserAppInfo(appVersion)) },
-    { provide: APP_FILES, useFactory: () => (native() ? new DeviceAppFiles() : new BrowserAppFiles()) },
-    { provide: CAMERA, useFactory: () => (native() ? new DeviceCamera() : new BrowserCamera()) },
-    { provide: VIBRATION, useFactory: () => (native() ? new DeviceVibration() : new BrowserVibration()) },
+    { provide: SECURE_STORAGE, useFactory: () => (native() ? device().secureStorage() : new BrowserSecureStorage()) },
+    { provide: NETWORK_STATUS, useFactory: () => (native() ? device().network() : new BrowserNetworkStatus()) },
+    { provide: PLATFORM_PORT, useFactory: () => (native() ? device().platform() : new BrowserPlatform()) },
+    { provide: APP_INFO, useFactory: () => (native() ? device().appInfo() : new BrowserAppInfo(appVersion)) },
+    { provide: APP_FILES, useFactory: () => (native() ? device().appFiles() : new BrowserAppFiles()) },
+    { provide: CAMERA, useFactory: () => (native() ? device().camera() : new BrowserCamera()) },
+    { provide: VIBRATION, useFactory: () => (native() ? device().vibration() : new BrowserVibration()) },
     {
       provide: KEYBOARD_EVENTS,
-      useFactory: () => (native() ? new DeviceKeyboardEvents() : new BrowserKeyboardEvents()),
+      useFactory: () => (native() ? device().keyboardEvents() : new BrowserKeyboardEvents()),
     },
     {
       provide: EXTERNAL_BROWSER,
-      useFactory: () => (native() ? new DeviceExternalBrowser() : new BrowserExternalBrowser()),
+      useFactory: () => (native() ? device().externalBrowser() : new BrowserExternalBrowser()),
     },
     { provide: ANALYTICS_COMMAND_QUEUE, useFactory: () => new WindowAnalyticsCommandQueue() },
     { provide: ANALYTICS_SENDER, useFactory: () => new FetchAnalyticsSender() },
     { provide: DEVICE_LANGUAGE, useFactory: () => new WebViewLanguage() },
-    { provide: DEVICE_INFO, useFactory: () => (native() ? new NativeDeviceInfo() : new BrowserDeviceInfo()) },
-    { provide: DEEP_LINKS, useFactory: () => (native() ? new DeviceDeepLinks() : new BrowserDeepLinks()) },
-    { provide: APP_LAUNCHER, useFactory: () => (native() ? new DeviceAppLauncher() : BrowserAppLauncher.fromPage()) },
-    { provide: PUSH_MESSAGING, useFactory: () => (native() ? new DevicePushMessaging() : new NoPushMessaging()) },
-    { provide: STATUS_BAR, useFactory: () => (native() ? new DeviceStatusBar() : new NoStatusBar()) },
-    { provide: SPLASH_SCREEN, useFactory: () => (native() ? new DeviceSplashScreen() : new NoSplashScreen()) },
+    { provide: DEVICE_INFO, useFactory: () => (native() ? device().deviceInfo() : new BrowserDeviceInfo()) },
+    { provide: DEEP_LINKS, useFactory: () => (native() ? device().deepLinks() : new BrowserDeepLinks()) },
+    { provide: APP_LAUNCHER, useFactory: () => (native() ? device().appLauncher() : BrowserAppLauncher.fromPage()) },
+    { provide: PUSH_MESSAGING, useFactory: () => (native() ? device().pushMessaging() : new NoPushMessaging()) },
+    { provide: STATUS_BAR, useFactory: () => (native() ? device().statusBar() : new NoStatusBar()) },
+    { provide: SPLASH_SCREEN, useFactory: () => (native() ? device().splashScreen() : new NoSplashScreen()) },
   ];
 }
