@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withBreakableRuns } from '../../display-text/breakable-runs';
 import { isRefusedLinkHref } from './link-scheme';
 
 const purifier = DOMPurify();
@@ -11,8 +12,9 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * Server rich text without scripts, event handlers or links outside http, https, mailto and tel; formatting,
- * inline styles and images stay.
+ * inline styles and images stay. A run of text too long to lay out quickly gets break opportunities first, so that
+ * the cleaner has the last word.
  */
 export function sanitizeServerHtml(html: string): string {
-  return purifier.sanitize(html);
+  return purifier.sanitize(withBreakableRuns(html));
 }
