@@ -47,6 +47,10 @@ test.describe('huge texts', () => {
     expect(await textLength(message)).toBeGreaterThan(MEGABYTE / 2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'huge-text-site-message');
+    // The patient acknowledges the blocking message: the next blocking item follows.
+    const popup = page.locator('#corvane-popup-container');
+    await popup.locator('corvane-info-message ion-button').click();
+    await expect(popup.locator('corvane-activity')).toBeVisible();
   });
 
   test('category: a megabyte title is capped, one word long', async ({ page, demo }) => {
