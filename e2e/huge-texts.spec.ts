@@ -76,6 +76,7 @@ test.describe('huge texts', () => {
     await expect(texts.first()).toBeVisible();
     const lengths = await texts.evaluateAll((elements) => elements.map((element) => element.textContent?.length ?? 0));
     expect(Math.max(...lengths)).toBe(MEGABYTE);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'huge-text-discussion');
     await expectAnswering(page);
   });
