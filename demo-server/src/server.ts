@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseForm, parseJson, parseJsonObject, type FormBody } from './body.ts';
-import { growList, replyInstead } from './broken-replies.ts';
+import { grownReply, growsReply, replyInstead } from './broken-replies.ts';
 import { handleCors } from './cors.ts';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures.ts';
 import { errorReply, HttpError, readBody, writeReply, type Reply } from './http.ts';
@@ -106,8 +106,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     }
     const reply = await route.handle(ctx);
     if (instead) return instead;
-    if (sw?.broken !== 'hugeList' || reply.status >= 300 || Buffer.isBuffer(reply.body)) return reply;
-    return { ...reply, status: sw.status ?? reply.status, body: growList(reply.body, sw) };
+    if (!growsReply(sw) || reply.status >= 300 || Buffer.isBuffer(reply.body)) return reply;
+    return { ...reply, status: sw.status ?? reply.status, body: grownReply(reply.body, sw) };
   }
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,11 +1,12 @@
-import type { BrokenKind, HugeList } from './broken-replies.ts';
+import type { BrokenKind, HugeList, HugeText } from './broken-replies.ts';
 import type { Account, Fixtures, JsonObject } from './fixtures.ts';
 
 /**
  * Makes one endpoint misbehave: wait `delayMs`, then answer `status` with `body` instead of the real reply,
- * or a `broken` reply of that kind (status 200 unless given; `hugeList` grows the real reply as `HugeList` says).
+ * or a `broken` reply of that kind (status 200 unless given; `hugeList` grows the real reply as `HugeList` says,
+ * `hugeText` as `HugeText` says).
  */
-export interface Switch extends HugeList {
+export interface Switch extends HugeList, HugeText {
   status?: number;
   delayMs?: number;
   body?: unknown;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { copyUuid, growList, originalUuid } from '../src/broken-replies.ts';
+import { copyUuid, growList, growText, hugeTextOf, originalUuid } from '../src/broken-replies.ts';
 import { postJson, signIn, useDemoServer, withToken } from './helpers.ts';
 
 const demo = useDemoServer();
@@ -119,7 +119,33 @@ describe('broken replies', () => {
     assert.equal(res.status, 401);
   });
 
+  it('grows one text of the real reply to a megabyte, in a list entry too, token still checked', async () => {
+    const token = await signIn(demo.call);
+    await setSwitches({
+      siteInfo: { broken: 'hugeText', field: 'meta.html' },
+      timeline: { broken: 'hugeText', field: 'items.1.meta.title', size: 200 },
+    });
+    const info = await demo.call('/api/contents/site-infos/si-opening-hours', withToken(token));
+    assert.equal(info.status, 200);
+    const { meta } = (await info.json()) as { meta: { html: string; button_label: string } };
+    assert.ok(meta.html.length >= 1_000_000 && meta.html.length < 1_000_200, `length ${meta.html.length}`);
+    assert.ok(meta.html.startsWith('<p>The clinic is <b>closed on Friday 14</b>.'), 'the real text, again and again');
+    assert.equal(meta.button_label, 'OK, got it', 'the rest stays');
+
+    const { items } = (await (await demo.call('/api/timeline', withToken(token))).json()) as {
+      items: { meta: { title: string } }[];
+    };
+    assert.ok(items[1]!.meta.title.length >= 200 && items[1]!.meta.title.length < 400);
+    assert.ok(items[0]!.meta.title.length < 200, 'the other entries stay');
+    assert.equal((await demo.call('/api/contents/site-infos/si-opening-hours')).status, 401);
+  });
+
   const refused: [string, unknown][] = [
+    ['a huge text without its field', { broken: 'hugeText' }],
+    ['a huge text at a path with an empty step', { broken: 'hugeText', field: 'meta..title' }],
+    ['a huge text size out of range', { broken: 'hugeText', field: 'title', size: 0 }],
+    ['a field for another kind', { broken: 'hugeList', field: 'title' }],
+    ['afterWork with a huge text', { broken: 'hugeText', field: 'title', afterWork: true }],
     ['a list path with an empty step', { broken: 'hugeList', list: 'meta..fields' }],
     ['a key for another kind', { broken: 'null', key: 'name' }],
     ['afterWork with nothing to answer instead', { delayMs: 10, afterWork: true }],
@@ -179,5 +205,32 @@ describe('growList', () => {
     });
     assert.equal(body.meta.model.fields.length, 2, 'the real reply is not changed');
     for (const list of ['meta.title', 'meta.none.fields', 'items.0']) assert.deepEqual(growList(body, { list }), body);
+  });
+});
+
+describe('growText', () => {
+  const body = { meta: { title: 'Hi', n: 3 }, items: [{ t: 'a' }, { t: 'b' }] };
+  const cases: [string, string, unknown][] = [
+    ['a text in an object', 'meta.title', { meta: { title: 'Hi Hi Hi Hi', n: 3 }, items: body.items }],
+    ['a text in a list entry', 'items.1.t', { meta: body.meta, items: [{ t: 'a' }, { t: 'b b b b b b' }] }],
+    ['a number: the filler', 'meta.n', { meta: { title: 'Hi', n: hugeTextOf(3, 10) }, items: body.items }],
+    [
+      'a missing last field is added',
+      'meta.note',
+      { meta: { ...body.meta, note: hugeTextOf(undefined, 10) }, items: body.items },
+    ],
+    ['a missing object on the way', 'meta.none.title', body],
+    ['an index beyond the list', 'items.5.t', body],
+    ['a name on a list', 'items.t', body],
+  ];
+  for (const [label, field, grown] of cases) {
+    it(`grows ${label}`, () => {
+      assert.deepEqual(growText(body, { field, size: 10 }), grown);
+    });
+  }
+
+  it('does not change the real reply', () => {
+    growText(body, { field: 'items.0.t', size: 100 });
+    assert.deepEqual(body.items, [{ t: 'a' }, { t: 'b' }]);
   });
 });

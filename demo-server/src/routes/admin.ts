@@ -1,15 +1,19 @@
-import { BROKEN_KINDS, MAX_HUGE_COUNT, type BrokenKind } from '../broken-replies.ts';
+import { BROKEN_KINDS, MAX_HUGE_COUNT, MAX_HUGE_TEXT_SIZE, type BrokenKind } from '../broken-replies.ts';
 import { HttpError, isPlainObject, json } from '../http.ts';
 import type { Route } from '../router.ts';
 import type { Switch } from '../state.ts';
 
 const MAX_DELAY_MS = 60_000;
 
+function isDottedPath(value: unknown): value is string {
+  return typeof value === 'string' && /^[^.]+(\.[^.]+)*$/.test(value);
+}
+
 function toSwitch(name: string, value: unknown): Switch | null {
   if (value === null) return null;
   const bad = (why: string) => new HttpError(400, `Switch ${name}: ${why}`);
   if (!isPlainObject(value)) throw bad('expected an object or null');
-  const { status, delayMs, body, broken, list, count, where, key, afterWork } = value;
+  const { status, delayMs, body, broken, list, count, where, key, afterWork, field, size, word } = value;
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
     throw bad('status must be an integer from 200 to 599');
   }
@@ -26,13 +30,22 @@ function toSwitch(name: string, value: unknown): Switch | null {
   ) {
     throw bad('list, count, where and key belong to broken: hugeList');
   }
-  if (list !== undefined && !(typeof list === 'string' && /^[^.]+(\.[^.]+)*$/.test(list))) {
-    throw bad('list must be a field name or a dotted path');
+  if (list !== undefined && !isDottedPath(list)) throw bad('list must be a field name or a dotted path');
+  if (broken === 'hugeText' && !isDottedPath(field)) throw bad('hugeText needs a field: a field name or a dotted path');
+  if (broken !== 'hugeText' && (field !== undefined || size !== undefined || word !== undefined)) {
+    throw bad('field, size and word belong to broken: hugeText');
+  }
+  if (word !== undefined && typeof word !== 'boolean') throw bad('word must be true or false');
+  if (
+    size !== undefined &&
+    !(Number.isInteger(size) && (size as number) >= 1 && (size as number) <= MAX_HUGE_TEXT_SIZE)
+  ) {
+    throw bad(`size must be an integer from 1 to ${MAX_HUGE_TEXT_SIZE}`);
   }
   if (key !== undefined && !(typeof key === 'string' && key !== '')) throw bad('key must be a field name');
   if (afterWork !== undefined && typeof afterWork !== 'boolean') throw bad('afterWork must be true or false');
-  if (afterWork && (broken === 'hugeList' || (broken === undefined && status === undefined))) {
-    throw bad('afterWork needs a status or a broken kind other than hugeList to answer instead');
+  if (afterWork && (broken === 'hugeList' || broken === 'hugeText' || (broken === undefined && status === undefined))) {
+    throw bad('afterWork needs a status or a broken kind that is not a huge one to answer instead');
   }
   if (
     count !== undefined &&
@@ -56,6 +69,9 @@ function toSwitch(name: string, value: unknown): Switch | null {
   if (where !== undefined) result.where = where as Record<string, string>;
   if (key !== undefined) result.key = key;
   if (afterWork) result.afterWork = true;
+  if (field !== undefined) result.field = field as string;
+  if (size !== undefined) result.size = size as number;
+  if (word) result.word = true;
   return result;
 }
 

@@ -7,6 +7,9 @@ import { DynamicHeaderComponent } from './components/dynamic-header/dynamic-head
 import { DynamicIconComponent } from './components/dynamic-icon/dynamic-icon.component';
 import { HtmlComponent } from './components/html/html.component';
 import { ServerHtmlPipe } from './components/html/server-html.pipe';
+import { ReadingTextDirective } from './display-text/reading-text.directive';
+import { ShortHtmlPipe } from './display-text/short-html.pipe';
+import { ShortTextPipe } from './display-text/short-text.pipe';
 import { AddRtlClassDirective } from './directives/add-rtl-class.directive';
 import { CanGoBackDisplayDirective } from './directives/can-go-back-display.directive';
 
@@ -21,7 +24,16 @@ const SHARED_DECLARATIONS = [
 /** The shared components and directives, for every lazily loaded page module. */
 @NgModule({
   declarations: SHARED_DECLARATIONS,
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ServerHtmlPipe],
-  exports: [...SHARED_DECLARATIONS, ServerHtmlPipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    ServerHtmlPipe,
+    ShortTextPipe,
+    ShortHtmlPipe,
+    ReadingTextDirective,
+  ],
+  exports: [...SHARED_DECLARATIONS, ServerHtmlPipe, ShortTextPipe, ShortHtmlPipe, ReadingTextDirective],
 })
 export class SharedModule {}

@@ -87,7 +87,8 @@ export class CoreHttpEffects {
 
   async setAndPresentGlobalLoading(): Promise<void> {
     if (this.globalLoading) return;
-    this.globalLoading = await this.loadingController.create({});
+    // Taking the focus would force a layout of the whole page at each opening, and close the patient's keyboard.
+    this.globalLoading = await this.loadingController.create({ keyboardClose: false });
     await this.globalLoading.present();
   }
 

@@ -2,6 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { ReadingTextDirective } from '../../../shared/display-text/reading-text.directive';
+import { ShortTextPipe } from '../../../shared/display-text/short-text.pipe';
 import { TosSummaryComponent } from './tos-summary.component';
 
 export { TosSummaryComponent } from './tos-summary.component';
@@ -9,7 +11,7 @@ export { TosSummaryComponent } from './tos-summary.component';
 /** The terms list, shared by the account terms page and the onboarding terms step. */
 @NgModule({
   declarations: [TosSummaryComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonicModule, TranslateModule, ShortTextPipe, ReadingTextDirective],
   exports: [TosSummaryComponent],
 })
 export class TosSummaryModule {}

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { withBreakableRuns } from '../../display-text/breakable-runs';
 import { isRefusedLinkHref } from './link-scheme';
 
 /**
@@ -44,8 +45,9 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * Server rich text without scripts, style blocks, forms and their controls, embedded objects, event handlers or
- * links outside http, https, mailto and tel; formatting, inline styles and images stay.
+ * links outside http, https, mailto and tel; formatting, inline styles and images stay. A run of text too long to
+ * lay out quickly gets break opportunities first, so that the cleaner has the last word.
  */
 export function sanitizeServerHtml(html: string): string {
-  return purifier.sanitize(html, CONFIG);
+  return purifier.sanitize(withBreakableRuns(html), CONFIG);
 }
