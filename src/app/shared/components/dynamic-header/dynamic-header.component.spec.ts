@@ -106,6 +106,21 @@ describe('DynamicHeaderComponent', () => {
       if (moves) expect(menuController.open).toHaveBeenCalledWith('leftMenu');
     });
 
+    it('goes back once for a double tap, and again once the page is still shown after it', async () => {
+      const { header, navController } = render();
+      let arrive!: () => void;
+      navController.back.mockImplementationOnce(
+        () => new Promise<undefined>((done) => (arrive = () => done(undefined))),
+      );
+      const first = header.navigationButtonClick(true);
+      await header.navigationButtonClick(true);
+      expect(navController.back).toHaveBeenCalledTimes(1);
+      arrive();
+      await first;
+      await header.navigationButtonClick(true);
+      expect(navController.back).toHaveBeenCalledTimes(2);
+    });
+
     it('calls the check on the given context', async () => {
       const page = { changed: true };
       const check = function (this: { changed: boolean }) {

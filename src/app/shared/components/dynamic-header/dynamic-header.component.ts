@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, EventEmitter, inject, Input, Output, Renderer2 } from '@angular/core';
+import { Component, DestroyRef, ElementRef, EventEmitter, inject, Input, Output, Renderer2 } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
+import { leaveOnce } from '../../../common/navigation/leave-once';
 import { safeColor, readableTextColor, DARK_TEXT } from '../../colors/safe-color';
 import { isRtlDocument, RTL_CLASS } from '../../directives/add-rtl-class.directive';
 import { activityDateLabel } from './activity-date-label';
@@ -26,6 +27,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export class DynamicHeaderComponent {
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
+  private readonly leave = leaveOnce();
+  private destroyed = false;
 
   /** Shown as HTML, sanitised by the framework. */
   @Input() title = '';
@@ -48,6 +51,7 @@ export class DynamicHeaderComponent {
 
   constructor() {
     if (isRtlDocument(inject(DOCUMENT))) inject(Renderer2).addClass(inject(ElementRef).nativeElement, RTL_CLASS);
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   @Input() set color(color: string | undefined) {
@@ -89,16 +93,30 @@ export class DynamicHeaderComponent {
     if (activity && activity !== this.formForActivities?.selectedActivity) this.selectedActivityChange.emit(activity);
   }
 
-  /** Back (true) or menu (false), once the page allows it. */
+  /** Back (true) or menu (false), once the page allows it. A second tap while going back goes nowhere further. */
   async navigationButtonClick(isBack: boolean): Promise<void> {
-    let allowed = true;
-    if (this.navigationAuthorize) {
-      const check = this.navigationAuthorize as (this: unknown) => unknown;
-      const answer = check.call(this.navigationAuthorizeCtx ?? this);
-      if (isThenable(answer)) allowed = !!(await answer);
+    if (!isBack) {
+      if (await this.allowed()) await this.menuController.open(LEFT_MENU);
+      return;
     }
-    if (!allowed) return;
-    if (isBack) await this.navController.back();
-    else await this.menuController.open(LEFT_MENU);
+    let going: Promise<void> | undefined;
+    this.leave.run(() => (going = this.goBack()));
+    await going;
+  }
+
+  private async goBack(): Promise<void> {
+    try {
+      if (await this.allowed()) await this.navController.back();
+    } finally {
+      // Still here: the check said no, or there was nowhere to go back to.
+      if (!this.destroyed) this.leave.reset();
+    }
+  }
+
+  private async allowed(): Promise<boolean> {
+    if (!this.navigationAuthorize) return true;
+    const check = this.navigationAuthorize as (this: unknown) => unknown;
+    const answer = check.call(this.navigationAuthorizeCtx ?? this);
+    return isThenable(answer) ? !!(await answer) : true;
   }
 }
