@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TAP_BURST_PAUSE_MS } from '../../core';
 import { POPUP_BACKDROP_ID, POPUP_CONTAINER_ID, PopupService } from './popup.service';
 import { TAP_BURST_SLOP_PX, TapBurstGuard } from './tap-burst-guard';
+import { TAP_SHIELD_ID } from './tap-shield';
 
 @Component({
   selector: 'corvane-test-choice-popup',
@@ -188,6 +189,62 @@ describe('TapBurstGuard', () => {
       expect(reached).toEqual([]);
     },
   );
+
+  describe('its shield over the spot', () => {
+    const shield = () => document.getElementById(TAP_SHIELD_ID);
+
+    it('covers the spot of a spent burst for the rest of the burst, then goes', async () => {
+      const { open } = await setUp();
+      const { button } = await open();
+      tap(button);
+      expect(shield()?.style.left).toBe(`${SPOT.x - TAP_BURST_SLOP_PX}px`);
+      expect(shield()?.style.top).toBe(`${SPOT.y - TAP_BURST_SLOP_PX}px`);
+      vi.advanceTimersByTime(TAP_BURST_PAUSE_MS - 1);
+      expect(shield()).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(shield()).toBeNull();
+    });
+
+    it('stays while a tap of the burst lands on it, and goes a pause after its release', async () => {
+      const { open } = await setUp();
+      const { button } = await open();
+      tap(button);
+      vi.advanceTimersByTime(300);
+      tap(shield()!, SPOT, { holdMs: 2 * TAP_BURST_PAUSE_MS });
+      vi.advanceTimersByTime(TAP_BURST_PAUSE_MS - 1);
+      expect(shield()).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(shield()).toBeNull();
+    });
+
+    it('goes at once when the patient taps elsewhere', async () => {
+      const { pageButton, open } = await setUp();
+      const { button } = await open();
+      tap(button);
+      tap(pageButton, { x: SPOT.x + 3 * TAP_BURST_SLOP_PX, y: SPOT.y });
+      expect(shield()).toBeNull();
+    });
+
+    it('comes at the release when the popup changes while the finger is down', async () => {
+      const { service, open } = await setUp();
+      const { button } = await open();
+      const at = { clientX: SPOT.x, clientY: SPOT.y, bubbles: true };
+      button.dispatchEvent(new PointerEvent('pointerdown', at));
+      service.dismiss();
+      expect(shield()).toBeNull();
+      document.body.dispatchEvent(new PointerEvent('pointerup', at));
+      expect(shield()).not.toBeNull();
+    });
+
+    it('never comes for a popup that changes with no tap of its own', async () => {
+      const { service, pageButton, open } = await setUp();
+      tap(pageButton);
+      vi.advanceTimersByTime(TAP_BURST_PAUSE_MS + 1);
+      await open();
+      service.dismiss();
+      expect(shield()).toBeNull();
+    });
+  });
 
   it('stops listening when the app goes', async () => {
     const { pageButton, reached, open } = await setUp();

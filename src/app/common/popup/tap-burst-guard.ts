@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable, NgZone, OnDestroy } from '@angular/core';
 import { TAP_BURST_PAUSE_MS } from '../../core';
+import { TapShield } from './tap-shield';
 
 /** How far from the previous tap a tap of the same burst lands: about a fingertip. */
 export const TAP_BURST_SLOP_PX = 48;
@@ -46,12 +47,17 @@ export class TapBurstGuard implements OnDestroy {
   private armed = false;
   /** The tap under way belongs to such a burst. */
   private dropping = false;
+  /** A finger or button is down. */
+  private pressing = false;
+  private readonly shield: TapShield;
   private readonly stopListening: (() => void)[] = [];
 
   constructor(
     @Inject(DOCUMENT) private readonly document: Document,
     private readonly zone: NgZone,
-  ) {}
+  ) {
+    this.shield = new TapShield(document, TAP_BURST_SLOP_PX);
+  }
 
   /** Starts following the taps of the page and the coming and going of the kit's overlays; once. */
   watch(): void {
@@ -66,6 +72,7 @@ export class TapBurstGuard implements OnDestroy {
     this.zone.runOutsideAngular(() => {
       listen(view, 'pointerdown', (event) => this.press(event as PointerEvent));
       listen(view, 'pointerup', (event) => this.release(event));
+      listen(view, 'pointercancel', () => (this.pressing = false));
       for (const type of TAP_FOLLOW_UPS) {
         const passive = PASSIVE.has(type);
         listen(view, type, (event) => this.followUp(event, passive), passive);
@@ -78,11 +85,16 @@ export class TapBurstGuard implements OnDestroy {
 
   /** A popup is coming or has gone: when a tap has just asked for it, the rest of that tap's burst is dropped. */
   popupChanged(): void {
-    if (this.lastTap && Date.now() - this.lastTap.at <= TAP_BURST_PAUSE_MS) this.armed = true;
+    const tap = this.lastTap;
+    if (!tap || Date.now() - tap.at > TAP_BURST_PAUSE_MS) return;
+    this.armed = true;
+    // A press under way ends on what it started on: the shield comes at its release.
+    if (!this.pressing) this.zone.runOutsideAngular(() => this.shield.raise(tap));
   }
 
   ngOnDestroy(): void {
     for (const stop of this.stopListening.splice(0)) stop();
+    this.shield.lower();
   }
 
   private press(event: PointerEvent): void {
@@ -95,11 +107,19 @@ export class TapBurstGuard implements OnDestroy {
       Math.hypot(event.clientX - previous.x, event.clientY - previous.y) <= TAP_BURST_SLOP_PX;
     this.dropping = this.armed && sameBurst;
     this.armed = this.dropping;
-    if (this.dropping) drop(event);
+    this.pressing = true;
+    if (this.dropping) {
+      this.shield.hold();
+      drop(event);
+    } else {
+      this.shield.lower();
+    }
   }
 
   private release(event: Event): void {
+    this.pressing = false;
     if (this.lastTap) this.lastTap = { ...this.lastTap, at: Date.now() };
+    if (this.armed && this.lastTap) this.shield.raise(this.lastTap);
     if (this.dropping) drop(event);
   }
 
