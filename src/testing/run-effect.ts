@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -9,7 +9,7 @@ import { Observable, Subject } from 'rxjs';
 export function runEffect(
   factory: () => Observable<unknown>,
   state: object,
-  providers: Provider[] = [],
+  providers: (Provider | EnvironmentProviders)[] = [],
 ): { actions$: Subject<Action>; results: unknown[]; store: MockStore } {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({

@@ -28,6 +28,7 @@ export * from './scheduling/effects-scheduler';
 export * from './scheduling/retry-with-delay';
 export * from './router/store-loaded.guard';
 export * from './router/depth-module-routing';
+export * from './router/tap-burst';
 export * from './platform/key-value-storage.port';
 export * from './platform/platform.port';
 export * from './platform/camera.port';

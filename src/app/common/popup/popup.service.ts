@@ -9,6 +9,7 @@ import {
   Type,
 } from '@angular/core';
 import { CorePopupHost, PopupComponent, PopupOptions } from '../../core';
+import { TapBurstGuard } from './tap-burst-guard';
 
 export const POPUP_BACKDROP_ID = 'corvane-popup-backdrop';
 export const POPUP_CONTAINER_ID = 'corvane-popup-container';
@@ -31,6 +32,7 @@ export class PopupService implements CorePopupHost {
     private readonly appRef: ApplicationRef,
     private readonly injector: EnvironmentInjector,
     @Inject(DOCUMENT) private readonly document: Document,
+    private readonly tapGuard: TapBurstGuard,
   ) {}
 
   canInit(): boolean {
@@ -45,10 +47,13 @@ export class PopupService implements CorePopupHost {
     this.container = this.document.createElement('div');
     this.container.id = POPUP_CONTAINER_ID;
     root.append(this.backdrop, this.container);
+    this.tapGuard.watch();
   }
 
   async create<T extends object>(source: PopupComponent<T>, options: PopupOptions = {}): Promise<T> {
     this.dismiss();
+    // Asked for by a tap: the rest of its burst would close the popup or ask for it again while its code loads.
+    this.tapGuard.popupChanged();
     const turn = this.turn;
     if (!this.backdrop || !this.container) throw new Error('The popup host is not initialised yet');
     const component = typeof source === 'function' ? source : await source.load();
@@ -95,6 +100,8 @@ export class PopupService implements CorePopupHost {
     this.backdrop?.removeAttribute('style');
     this.backdrop?.removeAttribute('class');
     this.container?.removeAttribute('class');
+    // The second tap of a double tap on the popup's button must not land on what it uncovered.
+    this.tapGuard.popupChanged();
   }
 
   /** A popup closed or replaced while its code loaded: its instance, already destroyed, so it never answers. */

@@ -7,6 +7,7 @@ import { combineLatest, concatMap, map, take } from 'rxjs';
 import { PageModule, PageModuleID, ResourceStackEntry, ResourceType } from '../../models';
 import { DEPTH_MODULE_MAX_DEPTH } from '../../router/depth-module-routing';
 import { pageModuleNavigationError } from '../../router/page-module-navigation';
+import { ResourceOpening } from '../../router/resource-opening';
 import { routerTableHas } from '../../router/router-table';
 import { CoreActionTypes } from '../../state/core-action-types';
 import {
@@ -96,6 +97,37 @@ export function navigateToResourceEffect() {
     });
   };
 
+  const resultFor = (
+    payload: NavigateToResourcePayload,
+    pageModules: readonly PageModule[],
+    currentUrl: string,
+    stack: readonly ResourceStackEntry[],
+  ): Action => {
+    const { type, href } = payload.resource;
+    switch (type) {
+      case ResourceType.FORM:
+      case ResourceType.QUIZZ:
+      case ResourceType.CATEGORY:
+      case ResourceType.FACTSHEET:
+        return openOnDepthRoute(payload, pageModules, currentUrl, stack);
+      case ResourceType.BODY_SCHEMA:
+        return new NavigateToSingleResource({
+          href,
+          asRoot: payload.asRoot,
+          pageModuleID: PageModuleID.BODY_SCHEMA,
+        });
+      case ResourceType.MEASURE:
+        return new LoadMeasure({ href, isBlocking: payload.isBlocking });
+      case ResourceType.CHATBOT:
+        return new LaunchChatbot();
+      default:
+        return new Noop();
+    }
+  };
+
+  // A double tap on a tile, a link or a menu entry asks twice: the second request opens nothing.
+  const opening = new ResourceOpening(router);
+
   return createEffect(() =>
     actions$.pipe(
       ofType<NavigateToResource>(CoreActionTypes.NAVIGATE_TO_RESOURCE),
@@ -107,29 +139,24 @@ export function navigateToResourceEffect() {
         ]).pipe(
           take(1),
           map(([url, pageModules, stack]): Action => {
-            const { type, href } = payload.resource;
-            switch (type) {
-              case ResourceType.FORM:
-              case ResourceType.QUIZZ:
-              case ResourceType.CATEGORY:
-              case ResourceType.FACTSHEET:
-                return openOnDepthRoute(payload, pageModules, url ?? '', stack);
-              case ResourceType.BODY_SCHEMA:
-                return new NavigateToSingleResource({
-                  href,
-                  asRoot: payload.asRoot,
-                  pageModuleID: PageModuleID.BODY_SCHEMA,
-                });
-              case ResourceType.MEASURE:
-                return new LoadMeasure({ href, isBlocking: payload.isBlocking });
-              case ResourceType.CHATBOT:
-                return new LaunchChatbot();
-              default:
-                return new Noop();
-            }
+            if (opening.isUnderWay(payload.resource)) return new Noop();
+            const result = resultFor(payload, pageModules, url ?? '', stack);
+            if (!(result instanceof Noop)) opening.started(payload.resource, pageUrlOf(result, pageModules));
+            return result;
           }),
         ),
       ),
     ),
   );
+}
+
+/** The page that a result of the effect navigates to, when it opens one. */
+function pageUrlOf(result: Action, pageModules: readonly PageModule[]): string | undefined {
+  if (result instanceof NavigateToResourceStack) return result.payload.resource.toUrl;
+  if (result instanceof NavigateToSingleResource) {
+    // The page module opens on its first route.
+    const pageModule = pageModules.find((candidate) => candidate.ID === result.payload.pageModuleID);
+    return pageModule && routeUrl(pageModule, 0);
+  }
+  return undefined;
 }
