@@ -41,6 +41,15 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A promise left floating hides its failure: await it, catch it, or mark a deliberate fire-and-forget with void.
+    files: ['src/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { project: './tsconfig.eslint.json', tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Features, common and shared reach the core through its public entry only.
     files: ['src/app/*/**/*.ts'],
     ignores: ['src/app/core/**'],

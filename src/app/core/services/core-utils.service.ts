@@ -53,10 +53,11 @@ export class CoreUtilsService {
     this.store
       .select(selectorCoreInstanceInfo)
       .pipe(take(1))
-      .subscribe((info) =>
-        this.confirmThenOpen(url, info?.appColor).catch((error: unknown) =>
-          console.warn('Could not ask before opening an external link', error),
-        ),
+      .subscribe(
+        (info) =>
+          void this.confirmThenOpen(url, info?.appColor).catch((error: unknown) =>
+            console.warn('Could not ask before opening an external link', error),
+          ),
       );
   }
 

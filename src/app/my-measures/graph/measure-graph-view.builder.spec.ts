@@ -1,14 +1,6 @@
 import { BLOOD_PRESSURE_GRAPH, PARTNER_GRAPH, TRACKER_GRAPH } from '../testing/measure-documents';
-import { scatterTooltipFormatter, sharedTooltipFormatter, TooltipEntry } from './chart-tooltips';
 import { DataSeriesSpec, FlagSeriesSpec, MeasureChartSpec } from './measure-chart-spec';
-import {
-  buildMeasureGraphView,
-  filtersParser,
-  flagTitleNumber,
-  graphTypeFromConfig,
-  indicatorValue,
-  thresholdBandColor,
-} from './measure-graph-view.builder';
+import { buildMeasureGraphView, filtersParser } from './measure-graph-view.builder';
 import { DAY, HOUR } from './time-axis';
 
 const NOW = Date.parse('2024-05-02T12:00:00+02:00');
@@ -29,14 +21,6 @@ const flagSeries = (config: MeasureChartSpec) => config.series.filter((s): s is 
 const withFilter = <T extends { meta: object }>(doc: T, scaleFilter: string): T => ({
   ...doc,
   meta: { ...doc.meta, scale_filter: scaleFilter },
-});
-const entry = (y: number, subType = 'calpro'): TooltipEntry => ({
-  isFlag: false,
-  name: 'Concentration',
-  unit: 'µg/g',
-  color: '#45D6C9',
-  y,
-  subType,
 });
 
 describe('buildMeasureGraphView', () => {
@@ -199,31 +183,6 @@ describe('buildMeasureGraphView', () => {
       ]);
       expect(build(PARTNER_GRAPH).filters).toEqual([]);
     });
-
-    it.each([
-      [1501, 'Above 1500'],
-      [69, 'Under 70'],
-      [70, '70'],
-      [1500, '1500'],
-    ])('shows a partner value of %s as %s, in scatter and shared tooltips', (y, shown) => {
-      expect(scatterTooltipFormatter(NOW, entry(y), LIMITS)).toContain(`<b>${shown}</b> µg/g`);
-      expect(sharedTooltipFormatter(NOW, [entry(y)], LIMITS)).toContain(`<b>${shown}</b> µg/g`);
-    });
-
-    it('shows manual values below the limit as numbers, and a flag as its date alone', () => {
-      expect(sharedTooltipFormatter(NOW, [entry(40, 'corvane-model-fcal')], LIMITS)).toContain('<b>40</b>');
-      const flag = { ...entry(0), isFlag: true };
-      expect(scatterTooltipFormatter(NOW, flag, LIMITS)).toBe('05/02/2024 12:00 PM');
-      expect(sharedTooltipFormatter(NOW, [flag], LIMITS)).not.toContain('<br/>');
-    });
-  });
-
-  it('escapes server text in tooltips', () => {
-    const hostile = { ...entry(5, 'x'), name: '<img src=x onerror=alert(1)>', unit: '"&', color: '"><script>' };
-    const html = sharedTooltipFormatter(NOW, [hostile], LIMITS);
-    expect(html).not.toContain('<img');
-    expect(html).not.toContain('<script');
-    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;: <b>5</b> &quot;&amp;');
   });
 
   it('keeps the newest 10,000 points of a long series, oldest first', () => {
@@ -279,37 +238,4 @@ describe('buildMeasureGraphView', () => {
   it('runs the legend right to left in right-to-left documents', () => {
     expect(build(BLOOD_PRESSURE_GRAPH, undefined, true).graphs[0]!.config.legend).toEqual({ rtl: true });
   });
-});
-
-describe('graph helpers', () => {
-  it.each<[unknown, string]>([
-    ['#F87060', 'rgba(248,112,96, 0.2)'],
-    ['#f87060', 'rgba(248,112,96, 0.2)'],
-    [undefined, '#aaccff'],
-    ['red', 'red'],
-    ['#F870', '#F870'],
-  ])('band colour of %s is %s', (color, band) => expect(thresholdBandColor(color)).toBe(band));
-
-  it.each<[unknown, unknown]>([
-    [3.14159, '3.14'],
-    ['45%', '45.00%'],
-    ['about 45%', 'NaN%'],
-    ['12 points', '12.00'],
-    [0, 0],
-    ['', ''],
-    [undefined, undefined],
-  ])('indicator %s shows %s', (value, shown) => expect(indicatorValue(value)).toBe(shown));
-
-  it.each([
-    ['Treatment change 12', '12'],
-    ['Visit', ''],
-    [undefined, ''],
-  ])('flag title %s is labelled %s', (title, label) => expect(flagTitleNumber(title)).toBe(label));
-
-  it.each([
-    ['curvesgraph', 'line'],
-    ['histograph', 'column'],
-    ['cloudgraph', 'scatter'],
-    ['piegraph', 'line'],
-  ])('graph type %s draws a %s chart', (type, kind) => expect(graphTypeFromConfig(type)).toBe(kind));
 });

@@ -85,7 +85,7 @@ export class QuizzPage implements OnDestroy {
       return;
     }
     this.askingToLeave = true;
-    this.askToLeave()
+    void this.askToLeave()
       .then(
         (leave) => leave,
         () => false,
