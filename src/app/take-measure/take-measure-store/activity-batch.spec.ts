@@ -64,6 +64,9 @@ describe('sha1Hex', () => {
     ['a'.repeat(64), '0098ba824b5c16427bd7a1122a5a442a25ec644d'],
     // "µ" is two bytes in UTF-8.
     ['µ', '3c0c898da1f0be7012c17a8ab847db3bd7b9a957'],
+    // Two- and three-byte characters, and one outside the basic plane (a surrogate pair in the text).
+    ['é€', 'f299a77642b6437431ada56c0643f7b8e99b5622'],
+    ['😀 Zoë', '3a05e16af5eb26a7da475ddefef5bf70a94b8548'],
   ])('hashes %j', (text, expected) => expect(sha1Hex(text)).toBe(expected));
 });
 
