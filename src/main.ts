@@ -4,7 +4,7 @@ import { AppModule } from './app/app.module';
 import { IS_NATIVE_PLATFORM } from './app/core/platform/platform-providers';
 import { BrowserKeyValueStorage } from './app/core/platform/key-value-storage.port';
 import { DEVICE_PORTS } from './app/core/platform/device-ports.port';
-import { runsInNativeShell } from './app/core/platform/device-shell';
+import { runsInNativeShell } from './app/core/platform/native-shell';
 import { DeviceSignInStorage, LocalSignInStorage, SIGN_IN_STORAGE } from './app/core/storage/sign-in-storage';
 import { environment } from './environments/environment';
 
