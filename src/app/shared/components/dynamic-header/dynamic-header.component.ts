@@ -100,7 +100,9 @@ export class DynamicHeaderComponent {
       return;
     }
     let going: Promise<void> | undefined;
-    this.leave.run(() => (going = this.goBack()));
+    this.leave.run(() => {
+      going = this.goBack();
+    });
     await going;
   }
 
