@@ -185,8 +185,10 @@ test.describe('categories and factsheets', () => {
     await expect(factsheet(page).locator('corvane-factsheet-bloc-bullet')).toContainText('short of breath');
     await expect.poll(readings).toEqual(['7', '8']);
     await settledScreenshot(page, 'content-factsheet-linked-ltr');
-    await goBack(page);
+    // A double tap on the header's back button goes back one page, not two.
+    await factsheet(page).locator('corvane-dynamic-header .header-back').dblclick();
     await expect(page).toHaveURL(/\/factsheet-depth-0$/);
+    await expect(page.locator('app-factsheet')).toHaveCount(1);
     await expect(factsheet(page).locator('corvane-dynamic-header')).toContainText('Salt and your diet');
 
     // A web link, tapped on its bold word, asks before leaving the app; cancel stays.

@@ -44,7 +44,8 @@ test.describe('huge texts', () => {
     const message = page.locator('corvane-info-message .info-content').first();
     await expect(message).toBeVisible();
     await expect(message).toContainText('The clinic is closed on Friday 14');
-    expect(await textLength(message)).toBeGreaterThan(MEGABYTE / 2);
+    // Whole, not capped: the megabyte is mostly markup, its text about a third of it.
+    expect(await textLength(message)).toBeGreaterThan(MEGABYTE / 5);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'huge-text-site-message');
     // The patient acknowledges the blocking message: the next blocking item follows.

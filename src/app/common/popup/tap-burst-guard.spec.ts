@@ -172,23 +172,26 @@ describe('TapBurstGuard', () => {
     expect(next).toEqual([]);
   });
 
-  it.each(['ionAlertWillDismiss', 'ionAlertWillPresent', 'ionActionSheetWillPresent', 'ionWillClose'])(
-    'keeps the second tap from the page when the first one brings %s of the kit',
-    async (eventType) => {
-      const { pageButton, reached } = await setUp();
-      const overlay = document.createElement('ion-alert');
-      const overlayButton = document.createElement('button');
-      overlay.appendChild(overlayButton);
-      document.body.appendChild(overlay);
-      overlayButton.addEventListener('click', () =>
-        overlay.dispatchEvent(new CustomEvent(eventType, { bubbles: true, composed: true })),
-      );
-      tap(overlayButton);
-      vi.advanceTimersByTime(90);
-      tap(pageButton);
-      expect(reached).toEqual([]);
-    },
-  );
+  it.each([
+    'ionAlertWillDismiss',
+    'ionAlertWillPresent',
+    'ionActionSheetWillPresent',
+    'ionWillClose',
+    'ionNavWillChange',
+  ])('keeps the second tap from the page when the first one brings %s of the kit', async (eventType) => {
+    const { pageButton, reached } = await setUp();
+    const overlay = document.createElement('ion-alert');
+    const overlayButton = document.createElement('button');
+    overlay.appendChild(overlayButton);
+    document.body.appendChild(overlay);
+    overlayButton.addEventListener('click', () =>
+      overlay.dispatchEvent(new CustomEvent(eventType, { bubbles: true, composed: true })),
+    );
+    tap(overlayButton);
+    vi.advanceTimersByTime(90);
+    tap(pageButton);
+    expect(reached).toEqual([]);
+  });
 
   describe('its shield over the spot', () => {
     const shield = () => document.getElementById(TAP_SHIELD_ID);

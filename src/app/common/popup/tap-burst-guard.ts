@@ -7,8 +7,9 @@ import { TapShield } from './tap-shield';
 export const TAP_BURST_SLOP_PX = 48;
 
 /**
- * The kit's overlays and side menus, as they come or go. They take or let taps through at once, before their
- * animation has even run.
+ * The kit's overlays and side menus as they come or go, and its pages as one slides over another. They take or
+ * let taps through at once, before their animation has even run: the page coming in has its own button where the
+ * patient's second tap lands.
  */
 export const KIT_OVERLAY_CHANGE_EVENTS: readonly string[] = [
   'ionAlertWillPresent',
@@ -21,6 +22,7 @@ export const KIT_OVERLAY_CHANGE_EVENTS: readonly string[] = [
   'ionModalWillDismiss',
   'ionWillOpen',
   'ionWillClose',
+  'ionNavWillChange',
 ];
 
 /** What a tap sends after its press; all of it is dropped with a dropped press. */
@@ -36,9 +38,10 @@ interface Tap {
 }
 
 /**
- * A tap burst that opened or closed a popup is spent on that popup: the taps that follow in the same burst, at
- * the same spot, would otherwise act on the popup just shown (its backdrop closes it), on the button beneath that
- * opens it again, or on whatever a closed popup uncovered. A later tap, or one elsewhere, goes through as usual.
+ * A tap burst that opened or closed a popup, or changed the page, is spent on it: the taps that follow in the same
+ * burst, at the same spot, would otherwise act on the popup just shown (its backdrop closes it), on the button
+ * beneath that opens it again, on whatever a closed popup uncovered, or on the button of the page coming in (a
+ * second back). A later tap, or one elsewhere, goes through as usual.
  */
 @Injectable({ providedIn: 'root' })
 export class TapBurstGuard implements OnDestroy {

@@ -106,19 +106,18 @@ describe('DynamicHeaderComponent', () => {
       if (moves) expect(menuController.open).toHaveBeenCalledWith('leftMenu');
     });
 
-    it('goes back once for a double tap, and again once the page is still shown after it', async () => {
-      const { header, navController } = render();
-      let arrive!: () => void;
-      navController.back.mockImplementationOnce(
-        () => new Promise<undefined>((done) => (arrive = () => done(undefined))),
-      );
-      const first = header.navigationButtonClick(true);
+    it('goes back once for a double tap, and again once its page shows again', async () => {
+      const { header, navController, element } = render();
+      const page = document.createElement('div');
+      page.appendChild(element);
+      document.body.appendChild(page);
+      await header.navigationButtonClick(true);
       await header.navigationButtonClick(true);
       expect(navController.back).toHaveBeenCalledTimes(1);
-      arrive();
-      await first;
+      page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
       await header.navigationButtonClick(true);
       expect(navController.back).toHaveBeenCalledTimes(2);
+      page.remove();
     });
 
     it('calls the check on the given context', async () => {

@@ -8,6 +8,7 @@ import { activityDateLabel } from './activity-date-label';
 import { HeaderActivity, HeaderActivityForm, NavigationAuthorize } from './header-activity-form.model';
 
 const LEFT_MENU = 'leftMenu';
+const PAGE_SHOWN_AGAIN = 'ionViewWillEnter';
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return !!value && typeof (value as PromiseLike<unknown>).then === 'function';
@@ -28,7 +29,6 @@ export class DynamicHeaderComponent {
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly leave = leaveOnce();
-  private destroyed = false;
 
   /** Shown as HTML, sanitised by the framework. */
   @Input() title = '';
@@ -50,8 +50,15 @@ export class DynamicHeaderComponent {
   private colorValue?: string;
 
   constructor() {
-    if (isRtlDocument(inject(DOCUMENT))) inject(Renderer2).addClass(inject(ElementRef).nativeElement, RTL_CLASS);
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    const document = inject(DOCUMENT);
+    if (isRtlDocument(document)) inject(Renderer2).addClass(host, RTL_CLASS);
+    // The kit tells a page it shows again on the page itself, without bubbling: heard on the way down.
+    const shownAgain = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(host)) this.leave.reset();
+    };
+    document.addEventListener(PAGE_SHOWN_AGAIN, shownAgain, true);
+    inject(DestroyRef).onDestroy(() => document.removeEventListener(PAGE_SHOWN_AGAIN, shownAgain, true));
   }
 
   @Input() set color(color: string | undefined) {
@@ -93,7 +100,7 @@ export class DynamicHeaderComponent {
     if (activity && activity !== this.formForActivities?.selectedActivity) this.selectedActivityChange.emit(activity);
   }
 
-  /** Back (true) or menu (false), once the page allows it. A second tap while going back goes nowhere further. */
+  /** Back (true) or menu (false), once the page allows it. A second tap while going back goes no further. */
   async navigationButtonClick(isBack: boolean): Promise<void> {
     if (!isBack) {
       if (await this.allowed()) await this.menuController.open(LEFT_MENU);
@@ -107,12 +114,10 @@ export class DynamicHeaderComponent {
   }
 
   private async goBack(): Promise<void> {
-    try {
-      if (await this.allowed()) await this.navController.back();
-    } finally {
-      // Still here: the check said no, or there was nowhere to go back to.
-      if (!this.destroyed) this.leave.reset();
-    }
+    // The kit's back resolves before the page has gone: the leaving ends when this page shows again, or here
+    // when the page keeps the patient.
+    if (await this.allowed()) this.navController.back();
+    else this.leave.reset();
   }
 
   private async allowed(): Promise<boolean> {
