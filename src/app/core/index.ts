@@ -24,6 +24,7 @@ export * from './services/logout-checks';
 export * from './services/waiting-measures';
 export * from './services/utils.service';
 export * from './services/external-url';
+export * from './effects/top-resource-load';
 export * from './scheduling/effects-scheduler';
 export * from './scheduling/retry-with-delay';
 export * from './router/store-loaded.guard';
