@@ -23,6 +23,7 @@ export * from './services/core-popup-host';
 export * from './services/logout-checks';
 export * from './services/waiting-measures';
 export * from './services/utils.service';
+export { takesDarkText } from './services/text-contrast';
 export * from './services/external-url';
 export * from './effects/top-resource-load';
 export * from './scheduling/effects-scheduler';
