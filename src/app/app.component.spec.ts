@@ -7,7 +7,7 @@ import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { skip } from 'rxjs';
 import { AppComponent } from './app.component';
-import { MENU_WINDOW_STEP } from './common/menu/menu-groups-window';
+import { LIST_WINDOW_STEP } from './common/list-window';
 // The root component is compiled in the scope of the module that declares it.
 import './app.module';
 import { Menu, MenuMainButtonId, ResourceType, User } from './core/models';
@@ -182,14 +182,14 @@ describe('AppComponent', () => {
     store.dispatch(new LoadMenuSuccess({ ...menuOf(['home']), secondaryButtonGroups: groups }));
     fixture.detectChanges();
     openMenu();
-    expect(secondaryButtons()).toHaveLength(MENU_WINDOW_STEP);
+    expect(secondaryButtons()).toHaveLength(LIST_WINDOW_STEP);
     const scroll = () => element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
     expect(scroll().disabled).toBe(false);
 
     const complete = vi.fn(() => Promise.resolve());
     fixture.componentInstance.showMoreMenu({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
     fixture.detectChanges();
-    expect(secondaryButtons()).toHaveLength(2 * MENU_WINDOW_STEP);
+    expect(secondaryButtons()).toHaveLength(2 * LIST_WINDOW_STEP);
     expect(complete).toHaveBeenCalled();
   });
 

@@ -2,9 +2,9 @@ import { AfterViewInit, Component, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent, IonContent, MenuController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, combineLatest, map, Observable, shareReplay, tap } from 'rxjs';
-import { MENU_WINDOW_STEP, MenuGroupsWindow, menuGroupsWindow } from './common/menu/menu-groups-window';
-import { ShownMainButton, ShownMenu, ShownMenuButton } from './common/menu/shown-menu.model';
+import { map, Observable, shareReplay, tap } from 'rxjs';
+import { groupedWindow, ListWindow, WindowLimit } from './common/list-window';
+import { ShownMainButton, ShownMenu, ShownMenuButton, ShownSecondaryButtonGroup } from './common/menu/shown-menu.model';
 import { buildShownMenu } from './common/menu/shown-menu';
 import { RightMenuService } from './core/router/right-menu.service';
 import { LEFT_MENU_ID, RIGHT_MENU_ID } from './core/router/side-menus';
@@ -48,9 +48,16 @@ export class AppComponent implements AfterViewInit {
   );
 
   /** A long menu is drawn as the patient scrolls it, so that a menu of thousands of groups does not stall the start. */
-  private readonly menuLimit$ = new BehaviorSubject(MENU_WINDOW_STEP);
-  readonly shownMenuGroups$: Observable<MenuGroupsWindow> = combineLatest([this.improvedMenu$, this.menuLimit$]).pipe(
-    map(([menu, limit]) => menuGroupsWindow(menu?.secondaryButtonGroups ?? [], limit)),
+  private readonly menuLimit = new WindowLimit();
+  readonly shownMenuGroups$: Observable<ListWindow<ShownSecondaryButtonGroup>> = this.menuLimit.window(
+    this.improvedMenu$,
+    (menu, limit) =>
+      groupedWindow(
+        menu?.secondaryButtonGroups ?? [],
+        (group) => group.buttons,
+        (group, buttons) => ({ ...group, buttons }),
+        limit,
+      ),
   );
 
   /** The menu changed since the left menu last scrolled to its top. */
@@ -89,8 +96,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   showMoreMenu(event: InfiniteScrollCustomEvent): void {
-    this.menuLimit$.next(this.menuLimit$.value + MENU_WINDOW_STEP);
-    void event.target.complete();
+    this.menuLimit.grow(event);
   }
 
   menuWillClose(): void {

@@ -26,3 +26,25 @@ export function expectSameKeysInEveryLanguage(tables: Record<string, Tree>, keys
     }
   });
 }
+
+export interface LanguageTableChecks {
+  /** Every text differs from the English one, but for these keys (a name, a brand). */
+  ownTextsExcept?: readonly string[];
+}
+
+/** For the other languages of a folder: each table holds exactly the English keys, each with a text. */
+export function expectEnglishKeysIn(
+  english: Tree,
+  tables: Record<string, Tree>,
+  { ownTextsExcept }: LanguageTableChecks = {},
+): void {
+  const englishTexts = flattenTranslations(english);
+  it.each(Object.entries(tables))('%s has every English key, each with a text', (_lang, tree) => {
+    const texts = flattenTranslations(tree);
+    expect(Object.keys(texts).sort()).toEqual(Object.keys(englishTexts).sort());
+    for (const [key, text] of Object.entries(texts)) {
+      expect(text.trim(), key).not.toBe('');
+      if (ownTextsExcept && !ownTextsExcept.includes(key)) expect(text, key).not.toBe(englishTexts[key]);
+    }
+  });
+}

@@ -86,13 +86,13 @@ export const BODY_SCHEMA_ROUTES: PageModuleRoute[] = [
     path: BODY_SCHEMA_PATHS.mouth,
     canActivate: [bodySchemaStepShown],
     loadChildren: () =>
-      import('./pages/body-schema-mouth/body-schema-mouth.module').then((m) => m.BodySchemaMouthModule),
+      import('./pages/location-step/body-schema-location.modules').then((m) => m.BodySchemaMouthModule),
   },
   {
     path: BODY_SCHEMA_PATHS.pelvic,
     canActivate: [bodySchemaStepShown],
     loadChildren: () =>
-      import('./pages/body-schema-pelvic/body-schema-pelvic.module').then((m) => m.BodySchemaPelvicModule),
+      import('./pages/location-step/body-schema-location.modules').then((m) => m.BodySchemaPelvicModule),
   },
 ];
 

@@ -10,10 +10,9 @@ import {
   contentHrefOf,
   namesAnswerSet,
 } from '../common/answer-sets';
-import { CoreHttpService } from '../core';
+import { asList, asRecord, CoreHttpService, isRecord } from '../core';
 import { Quizz, QuizzAnswersBody, QuizzResponse } from './models';
 import { holdsAnswers } from './reading/answer-set-read-back';
-import { asRecord, isRecord } from './reading/json-fields';
 import { quizzResponseParser } from './reading/quizz-response.parser';
 import { quizzParser } from './reading/quizz.parser';
 
@@ -145,7 +144,7 @@ export class QuizzApiService {
     return this.http.get<unknown>(answersCollectionOf(href), WITH_CREDENTIALS).pipe(
       map((list) => {
         const items = asRecord(list)['items'];
-        for (const item of Array.isArray(items) ? items.filter(isRecord) : []) {
+        for (const item of asList(items).filter(isRecord)) {
           if (item['status'] !== TODO) continue;
           const url = acceptedAnswerSetUrl(asRecord(asRecord(item['links'])['self'])['href'], this.http.instanceUrl);
           if (url) return url;

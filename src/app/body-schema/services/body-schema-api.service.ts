@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { CoreHttpService } from '../../core';
+import { CoreHttpService, isRecord } from '../../core';
 import { contentHrefOf, saveIntoAnswerSet } from '../../common/answer-sets';
 import { BodySchemaSavePayload, BodySchemaSettings } from '../body-schema-store/body-schema.models';
-import { isBodySchemaContent, parseBodySchemaSettings, UnreadableBodySchemaReply } from './body-schema.parser';
+import { parseBodySchemaSettings, UnreadableBodySchemaReply } from './body-schema.parser';
 
 /** Reads a body schema's settings and writes the patient's answers into one of its answer sets. */
 @Injectable()
@@ -17,7 +17,7 @@ export class BodySchemaApiService {
   loadBodySchema(href: string): Observable<BodySchemaSettings> {
     return this.http.get<unknown>(contentHrefOf(href), { withVeskCredentials: true }).pipe(
       map((reply) => {
-        if (!isBodySchemaContent(reply)) throw new UnreadableBodySchemaReply();
+        if (!isRecord(reply)) throw new UnreadableBodySchemaReply();
         return this.bodySchemaParser(reply);
       }),
     );

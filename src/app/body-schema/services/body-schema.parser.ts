@@ -1,3 +1,4 @@
+import { asRecord } from '../../core';
 import { BodySchemaSettings } from '../body-schema-store/body-schema.models';
 
 /** A reply that is no JSON object (null, a list, a text, an empty body) holds no body schema: a failed load. */
@@ -9,16 +10,12 @@ export class UnreadableBodySchemaReply extends Error {
   }
 }
 
-export function isBodySchemaContent(reply: unknown): reply is Record<string, unknown> {
-  return !!reply && typeof reply === 'object' && !Array.isArray(reply);
-}
-
 /** The settings of a body schema content; the missing or mistyped fields take their defaults. */
 export function parseBodySchemaSettings(reply: unknown): BodySchemaSettings {
-  const meta = isBodySchemaContent(reply) ? reply['meta'] : undefined;
-  const fields = meta && typeof meta === 'object' ? (meta as { color?: unknown; activate_pain_types?: unknown }) : {};
+  const meta = asRecord(asRecord(reply)['meta']);
+  // A colour is a text as the server wrote it; a number is none.
   return {
-    color: typeof fields.color === 'string' ? fields.color : '',
-    useSurfacePain: fields.activate_pain_types === true,
+    color: typeof meta['color'] === 'string' ? meta['color'] : '',
+    useSurfacePain: meta['activate_pain_types'] === true,
   };
 }

@@ -7,20 +7,13 @@ import fr from './fr.json';
 import hu from './hu.json';
 import italian from './it.json';
 import nl from './nl.json';
+import { flattenTranslations } from '../../../testing/translation-table-check';
 
 type Tree = { [key: string]: string | Tree };
 
-/** Flattens nested records into dotted keys ("NO_NETWORK_POPUP.HEADER"). */
-function flatten(tree: Tree, prefix = ''): Record<string, string> {
-  return Object.entries(tree).reduce<Record<string, string>>((flat, [key, value]) => {
-    const path = prefix + key;
-    return typeof value === 'string' ? { ...flat, [path]: value } : { ...flat, ...flatten(value, path + '.') };
-  }, {});
-}
-
 const placeholders = (text: string) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).sort();
 
-const english = flatten(en);
+const english = flattenTranslations(en);
 
 const languages: [string, Tree, string[]][] = [
   ['ar', ar, []],
@@ -36,7 +29,7 @@ const languages: [string, Tree, string[]][] = [
 
 describe('core translations', () => {
   it.each(languages)('%s has the English keys, filled, with matching placeholders', (lang, tree, absent) => {
-    const flat = flatten(tree);
+    const flat = flattenTranslations(tree);
     const expectedKeys = Object.keys(english).filter((key) => !absent.includes(key));
 
     expect(Object.keys(flat).sort()).toEqual(expectedKeys.sort());

@@ -130,6 +130,23 @@ describe('StoreLoadedGuard', () => {
     expect(answers).toEqual([false]);
   });
 
+  it.each([
+    ['/my-form-details', [opened]],
+    ['/timeline', []],
+  ])('coming back from %s, a failed load leaves the stack %j', (previousAttemptingUrl, left) => {
+    const { answers, dispatch, stack } = activate(
+      {
+        actionToDispatch: { type: LOAD },
+        failedActionType: FAILED,
+        keepEntryForPreviousAttemptingUrl: ['/my-form-details'],
+      },
+      { navigateToResourceStack: [opened], previousAttemptingUrl },
+    );
+    dispatch({ type: FAILED });
+    expect(answers).toEqual([false]);
+    expect(stack()).toEqual(left);
+  });
+
   it('leaves the stack alone when its top entry is not the one this navigation opens', () => {
     const { answers, dispatch, stack } = activate(
       { actionToDispatch: { type: LOAD }, failedActionType: [FAILED] },

@@ -22,6 +22,11 @@ export interface StoreLoadedGuardConfig {
    * Without it a load that never succeeds keeps the navigation pending.
    */
   failedActionType?: string | readonly string[];
+  /**
+   * Coming back from this URL (or one of these), the page's stack entry stays when the load fails: the page is
+   * still in the history below the one left, and the patient stays there.
+   */
+  keepEntryForPreviousAttemptingUrl?: string | readonly string[];
 }
 
 function asList(value: string | readonly string[] | undefined): readonly string[] {
@@ -64,12 +69,13 @@ export class StoreLoadedGuard {
       switchMap((previousUrl) => {
         const skip = asList(this.config.skipForPreviousAttemptingUrl);
         if (previousUrl !== undefined && skip.includes(previousUrl)) return of(true);
-        return this.load(state.url);
+        const keep = asList(this.config.keepEntryForPreviousAttemptingUrl);
+        return this.load(state.url, previousUrl !== undefined && keep.includes(previousUrl));
       }),
     );
   }
 
-  private load(targetUrl: string): Observable<boolean> {
+  private load(targetUrl: string, keepEntry: boolean): Observable<boolean> {
     const failedTypes = asList(this.config.failedActionType);
     return new Observable<boolean>((subscriber) => {
       const answer = (value: boolean) => {
@@ -86,7 +92,7 @@ export class StoreLoadedGuard {
               take(1),
             )
             .subscribe(() => {
-              this.dropEntryOpenedFor(targetUrl);
+              if (!keepEntry) this.dropEntryOpenedFor(targetUrl);
               answer(false);
             }),
         );

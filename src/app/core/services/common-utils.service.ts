@@ -7,10 +7,7 @@ import { CAMERA, CameraPort, PictureOptions } from '../platform/camera.port';
 import { KEYBOARD_EVENTS, KeyboardEvents } from '../platform/keyboard-events.port';
 import { VIBRATION, VibrationPort } from '../platform/vibration.port';
 import { selectorCoreInstanceInfo } from '../state/core.selectors';
-import { relativeLuminance } from './utils.service';
-
-const PAGE_TEXT_FALLBACK = '#2e2e2e';
-const PAGE_BACKGROUND_FALLBACK = '#fafafa';
+import { pageContrastColor } from './text-contrast';
 
 const PICTURE_DEFAULTS: PictureOptions = {
   quality: 100,
@@ -65,11 +62,7 @@ export class CommonUtilsService {
 
   /** The page's background colour on a dark `color`, its text colour on a light one. */
   textContrastColor(color: string): string {
-    const body = this.document.defaultView?.getComputedStyle(this.document.body);
-    const read = (name: string, fallback: string) => body?.getPropertyValue(name).trim() || fallback;
-    return relativeLuminance(color) < 0.6
-      ? read('--ion-background-color', PAGE_BACKGROUND_FALLBACK)
-      : read('--ion-text-color', PAGE_TEXT_FALLBACK);
+    return pageContrastColor(color, this.document.defaultView?.getComputedStyle(this.document.body));
   }
 
   vibrate(pattern: number | number[]): void {

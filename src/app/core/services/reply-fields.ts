@@ -3,7 +3,11 @@
 export type ReplyRecord = Record<string, unknown>;
 
 export function asRecord(value: unknown): ReplyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReplyRecord) : {};
+  return isRecord(value) ? value : {};
+}
+
+export function isRecord(value: unknown): value is ReplyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function asList(value: unknown): unknown[] {
@@ -24,6 +28,16 @@ export function readFilledText(value: unknown, fallback: string): string {
 
 export function readFlag(value: unknown): boolean {
   return Boolean(value);
+}
+
+/** A finite number, or a text that holds one; otherwise `fallback`. */
+export function readNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
 }
 
 /** A number, or undefined when absent, not a number, or 0 (which the server uses for "none"). */

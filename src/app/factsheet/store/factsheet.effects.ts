@@ -1,41 +1,31 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, filter, map, Observable, of, switchMap, take } from 'rxjs';
+import { catchError, filter, switchMap } from 'rxjs';
 import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
 import { isOfflineRefusal } from '../../common/notices/offline-refusal';
-import { ResourceType, selectorCoreLastResourceOfType } from '../../core';
+import { loadTopResource, ResourceType } from '../../core';
 import { FactsheetApiService } from '../factsheet-api.service';
 import { FactsheetActionTypes, LoadFactsheetFailed, LoadFactsheetSuccess } from './factsheet.actions';
 
 @Injectable()
 export class FactsheetEffects {
   private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
   private readonly factsheetApiService = inject(FactsheetApiService);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
 
   /** Loads the factsheet of the top FACTSHEET entry; only the newest load is answered. */
   readonly loadFactsheet$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(FactsheetActionTypes.LOAD_FACTSHEET),
-      // The stack as it stands when the load arrives, not when an older one started.
-      switchMap(() =>
-        this.store.select(selectorCoreLastResourceOfType(ResourceType.FACTSHEET)).pipe(
-          take(1),
-          switchMap((entry): Observable<Action> => {
-            if (!entry) return of(new LoadFactsheetFailed());
-            return this.factsheetApiService.loadFactsheet(entry.href).pipe(
-              map((factsheet) => new LoadFactsheetSuccess(factsheet)),
-              catchError((error: unknown) => of(new LoadFactsheetFailed({ offline: isOfflineRefusal(error) }))),
-            );
-          }),
-        ),
-      ),
-    ),
+    loadTopResource({
+      trigger: FactsheetActionTypes.LOAD_FACTSHEET,
+      type: ResourceType.FACTSHEET,
+      request: (entry) => this.factsheetApiService.loadFactsheet(entry.href),
+      loaded: (factsheet) => new LoadFactsheetSuccess(factsheet),
+      missing: () => new LoadFactsheetFailed(),
+      failed: (error) => new LoadFactsheetFailed({ offline: isOfflineRefusal(error) }),
+    }),
   );
 
   /** The route is refused and the patient stays where they were; they are told why nothing opened, once. */

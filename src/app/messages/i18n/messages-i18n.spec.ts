@@ -7,21 +7,15 @@ import fr from './fr.json';
 import hu from './hu.json';
 import italian from './it.json';
 import nl from './nl.json';
+import { expectEnglishKeysIn, flattenTranslations } from '../../../testing/translation-table-check';
 
 type Tree = { [key: string]: string | Tree };
 
-function flatten(tree: Tree, prefix = ''): Record<string, string> {
-  return Object.entries(tree).reduce<Record<string, string>>((flat, [key, value]) => {
-    const path = prefix + key;
-    return typeof value === 'string' ? { ...flat, [path]: value } : { ...flat, ...flatten(value, path + '.') };
-  }, {});
-}
-
-const keys = (tree: Tree) => Object.keys(flatten(tree)).sort();
+const keys = (tree: Tree) => Object.keys(flattenTranslations(tree)).sort();
 
 describe('messages translations', () => {
   it('has the English texts of the messages pages', () => {
-    expect(flatten(en)).toEqual({
+    expect(flattenTranslations(en)).toEqual({
       'MESSAGES.NEW_MESSAGE': 'New message',
       'MESSAGES.NO_CONVERSATION': 'No conversation',
       'MESSAGES.NO_CONTACT': 'No contacts yet',
@@ -34,19 +28,10 @@ describe('messages translations', () => {
     });
   });
 
-  it.each<[string, Tree]>([
-    ['de', de],
-    ['es', es],
-    ['fr', fr],
-    ['hu', hu],
-    ['it', italian],
-    ['nl', nl],
-  ])('gives %s every key', (_lang, tree) => {
-    expect(keys(tree)).toEqual(keys(en));
-  });
+  expectEnglishKeysIn(en, { de, es, fr, hu, it: italian, nl });
 
   it('gives de, es and it the French texts of the messages and photo keys, and de_sw those of de', () => {
-    const withoutLabel = (tree: Tree) => ({ ...flatten(tree), 'MODULES.MESSAGES': '' });
+    const withoutLabel = (tree: Tree) => ({ ...flattenTranslations(tree), 'MODULES.MESSAGES': '' });
     expect(withoutLabel(de)).toEqual(withoutLabel(fr));
     expect(withoutLabel(es)).toEqual(withoutLabel(fr));
     expect(withoutLabel(italian)).toEqual(withoutLabel(fr));

@@ -7,19 +7,11 @@ import fr from './fr.json';
 import hu from './hu.json';
 import italian from './it.json';
 import nl from './nl.json';
-
-type Tree = { [key: string]: string | Tree };
-
-function flatten(tree: Tree, prefix = ''): Record<string, string> {
-  return Object.entries(tree).reduce<Record<string, string>>((flat, [key, value]) => {
-    const path = prefix + key;
-    return typeof value === 'string' ? { ...flat, [path]: value } : { ...flat, ...flatten(value, path + '.') };
-  }, {});
-}
+import { expectEnglishKeysIn, flattenTranslations } from '../../../testing/translation-table-check';
 
 describe('account translations', () => {
   it('has the twenty English texts of the account pages', () => {
-    const texts = flatten(en);
+    const texts = flattenTranslations(en);
     expect(Object.keys(texts)).toHaveLength(20);
     expect(texts).toMatchObject({
       'MODULES.MY_ACCOUNT': 'My profile',
@@ -31,18 +23,5 @@ describe('account translations', () => {
     });
   });
 
-  it.each<[string, Tree]>([
-    ['ar', ar],
-    ['de', de],
-    ['de_sw', deSw],
-    ['es', es],
-    ['fr', fr],
-    ['hu', hu],
-    ['it', italian],
-    ['nl', nl],
-  ])('%s has the same keys, each with a text', (_, tree) => {
-    const texts = flatten(tree);
-    expect(Object.keys(texts).sort()).toEqual(Object.keys(flatten(en)).sort());
-    expect(Object.values(texts).every((text) => text.trim() !== '')).toBe(true);
-  });
+  expectEnglishKeysIn(en, { ar, de, de_sw: deSw, es, fr, hu, it: italian, nl });
 });

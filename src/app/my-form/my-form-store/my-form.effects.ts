@@ -20,6 +20,7 @@ import {
   CoreHttpError,
   EFFECTS_SCHEDULER,
   GoBack,
+  loadTopResource,
   patientMessageOf,
   ResourceType,
   selectorCoreLastResourceOfType,
@@ -75,18 +76,17 @@ export class MyFormEffects {
   );
 
   readonly loadForm$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(MyFormActionTypes.LOAD_FORM),
-      withLatestFrom(this.lastForm$),
-      switchMap(([, entry]): Observable<Action> => {
-        const target = formTargetOf(entry?.href);
-        if (!target) return of(new MyFormActionLoadFormFailed());
-        return this.formUtils.loadFormFromVESK(`${FORMS_PATH}${target.formId}`, target.answerSetId).pipe(
-          map((form) => new MyFormActionLoadFormSuccess(form)),
-          catchError(() => of(new MyFormActionLoadFormFailed())),
-        );
-      }),
-    ),
+    loadTopResource({
+      trigger: MyFormActionTypes.LOAD_FORM,
+      type: ResourceType.FORM,
+      request: (entry) => {
+        const target = formTargetOf(entry.href);
+        return target && this.formUtils.loadFormFromVESK(`${FORMS_PATH}${target.formId}`, target.answerSetId);
+      },
+      loaded: (form) => new MyFormActionLoadFormSuccess(form),
+      missing: () => new MyFormActionLoadFormFailed(),
+      failed: () => new MyFormActionLoadFormFailed(),
+    }),
   );
 
   /** The route stays where the patient was; the patient is told the form did not open. */

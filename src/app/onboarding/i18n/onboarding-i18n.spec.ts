@@ -7,35 +7,18 @@ import fr from './fr.json';
 import hu from './hu.json';
 import italian from './it.json';
 import nl from './nl.json';
-import { flattenTranslations } from '../../../testing/translation-table-check';
-
-type Tree = { [key: string]: string | Tree };
-
-const flatten = flattenTranslations;
+import { expectEnglishKeysIn, flattenTranslations } from '../../../testing/translation-table-check';
 
 describe('onboarding translations', () => {
   it('has the English texts given for the sign-in pages', () => {
-    expect(flatten(en)).toMatchObject({
+    expect(flattenTranslations(en)).toMatchObject({
       'ONBOARDING.LOGIN.COUNTRY': 'Country',
       'ONBOARDING.LOGIN.ALERT_MESSAGE': 'Account and password not matching',
       'ONBOARDING.EMAIL.ACCOUNT_DOESNT_EXIST': "This account doesn't exist",
       'ONBOARDING.EMAIL.INSTANCE': "It's not my program",
     });
-    expect(flatten(fr)['ONBOARDING.STEP_FAILED.MESSAGE']).toBe('Merci de compléter tous les champs');
+    expect(flattenTranslations(fr)['ONBOARDING.STEP_FAILED.MESSAGE']).toBe('Merci de compléter tous les champs');
   });
 
-  it.each<[string, Tree]>([
-    ['ar', ar],
-    ['de', de],
-    ['de_sw', deSw],
-    ['es', es],
-    ['fr', fr],
-    ['hu', hu],
-    ['it', italian],
-    ['nl', nl],
-  ])('%s has every English key, each with a text', (_, tree) => {
-    const texts = flatten(tree);
-    expect(Object.keys(texts).sort()).toEqual(Object.keys(flatten(en)).sort());
-    expect(Object.values(texts).every((text) => text.trim() !== '')).toBe(true);
-  });
+  expectEnglishKeysIn(en, { ar, de, de_sw: deSw, es, fr, hu, it: italian, nl });
 });

@@ -1,4 +1,4 @@
-import { flattenTranslations } from '../../../testing/translation-table-check';
+import { expectEnglishKeysIn, flattenTranslations } from '../../../testing/translation-table-check';
 import ar from './ar.json';
 import de from './de.json';
 import deSw from './de_sw.json';
@@ -26,18 +26,5 @@ describe('quiz translations', () => {
     });
   });
 
-  it.each([
-    ['ar', ar],
-    ['de', de],
-    ['de_sw', deSw],
-    ['es', es],
-    ['fr', fr],
-    ['hu', hu],
-    ['it', italian],
-    ['nl', nl],
-  ])('%s has every key, none empty', (_lang, tree) => {
-    const flat = flattenTranslations(tree);
-    expect(Object.keys(flat).sort()).toEqual(Object.keys(flattenTranslations(en)).sort());
-    for (const [key, text] of Object.entries(flat)) expect(text.trim(), key).not.toBe('');
-  });
+  expectEnglishKeysIn(en, { ar, de, de_sw: deSw, es, fr, hu, it: italian, nl });
 });

@@ -10,6 +10,7 @@ import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import {
   CoreActionTypes,
   GoBack,
+  loadTopResource,
   NETWORK_STATUS,
   NavigateForward,
   NavigateToResourceStackUpdateLastItem,
@@ -47,17 +48,14 @@ export class QuizzEffects {
   private readonly lastQuizz$ = this.store.select(selectorCoreLastResourceOfType(ResourceType.QUIZZ));
 
   readonly loadQuizz$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(QuizzActionTypes.LOAD_QUIZZ),
-      withLatestFrom(this.lastQuizz$),
-      switchMap(([, entry]): Observable<Action> => {
-        if (!entry?.href) return of(new LoadQuizzFailed());
-        return this.quizzApiService.loadQuizz(entry.href).pipe(
-          map((quizz) => new LoadQuizzSuccess(quizz)),
-          catchError((error: unknown) => of(new LoadQuizzFailed({ offline: isOfflineRefusal(error) }))),
-        );
-      }),
-    ),
+    loadTopResource({
+      trigger: QuizzActionTypes.LOAD_QUIZZ,
+      type: ResourceType.QUIZZ,
+      request: (entry) => (entry.href ? this.quizzApiService.loadQuizz(entry.href) : undefined),
+      loaded: (quizz) => new LoadQuizzSuccess(quizz),
+      missing: () => new LoadQuizzFailed(),
+      failed: (error) => new LoadQuizzFailed({ offline: isOfflineRefusal(error) }),
+    }),
   );
 
   /** The route is refused by its guard; the patient learns why nothing opened, once. */

@@ -1,5 +1,5 @@
 import { QuizzAnswersBody } from '../models';
-import { asRecord, isRecord } from './json-fields';
+import { asList, asRecord, isRecord } from '../../core';
 
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -14,7 +14,7 @@ function asText(value: unknown): string | undefined {
 export function holdsAnswers(answerSet: unknown, answers: QuizzAnswersBody): boolean {
   const items = asRecord(answerSet)['items'];
   const stored = new Map<string, string | undefined>();
-  for (const item of Array.isArray(items) ? items.filter(isRecord) : []) {
+  for (const item of asList(items).filter(isRecord)) {
     const name = asText(item['uuid']);
     if (name !== undefined && !stored.has(name)) stored.set(name, asText(item['value']));
   }

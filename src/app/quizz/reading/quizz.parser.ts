@@ -1,6 +1,6 @@
 import { safeColor } from '../../shared/colors/safe-color';
 import { Quizz, QuizzAnswer, QuizzQuestion } from '../models';
-import { asRecord, isRecord, textOr } from './json-fields';
+import { asList, asRecord, isRecord, readFilledText, readText } from '../../core';
 import { quizzValueOf } from './quizz-value';
 
 export const DEFAULT_QUIZZ_COLOR = '#000';
@@ -20,7 +20,7 @@ function optionRecords(options: unknown): unknown[] {
 function answerOf(option: Record<string, unknown>): QuizzAnswer {
   return {
     value: quizzValueOf(option['value']),
-    label: textOr(option['label']),
+    label: readText(option['label']),
     displayAsRight: false,
     displayAsWrong: false,
   };
@@ -28,11 +28,11 @@ function answerOf(option: Record<string, unknown>): QuizzAnswer {
 
 function questionOf(field: Record<string, unknown>): QuizzQuestion {
   return {
-    name: textOr(field['name']),
-    label: textOr(field['label']),
+    name: readText(field['name']),
+    label: readText(field['label']),
     correctValue: quizzValueOf(field['correct_answer']),
-    rightAnswerText: textOr(field['msg_good_answer']),
-    wrongAnswerText: textOr(field['msg_bad_answer']),
+    rightAnswerText: readText(field['msg_good_answer']),
+    wrongAnswerText: readText(field['msg_bad_answer']),
     answers: optionRecords(field['options']).filter(isRecord).map(answerOf),
   };
 }
@@ -43,11 +43,11 @@ export function quizzParser(document: unknown): Quizz {
   const meta = asRecord(root['meta']);
   const fields = asRecord(meta['model'])['fields'];
   return {
-    href: textOr(asRecord(asRecord(root['links'])['self'])['href']),
+    href: readText(asRecord(asRecord(root['links'])['self'])['href']),
     // Only a plain colour notation reaches the styles.
-    color: safeColor(textOr(meta['color'], DEFAULT_QUIZZ_COLOR), DEFAULT_QUIZZ_COLOR),
-    title: textOr(meta['title']),
-    image: textOr(meta['thumbnail']),
-    questions: Array.isArray(fields) ? fields.filter(isRecord).map(questionOf) : [],
+    color: safeColor(readFilledText(meta['color'], DEFAULT_QUIZZ_COLOR), DEFAULT_QUIZZ_COLOR),
+    title: readText(meta['title']),
+    image: readText(meta['thumbnail']),
+    questions: asList(fields).filter(isRecord).map(questionOf),
   };
 }

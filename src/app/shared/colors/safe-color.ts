@@ -1,4 +1,4 @@
-import { parseCssColor, relativeLuminance, toRgbText } from '../../core';
+import { parseCssColor, takesDarkText, toRgbText } from '../../core';
 
 /** The app's colour wherever a colour is missing or unreadable. */
 export const DEFAULT_COLOR = '#647aec';
@@ -42,5 +42,5 @@ export function colorWithAlpha(value: unknown, alpha: number): string {
 
 /** Text that reads on a background of `color`: light below a luminance of 0.6, dark above; no colour reads as light. */
 export function readableTextColor(color: string | undefined | null): string {
-  return relativeLuminance(color || LIGHT_TEXT) < 0.6 ? LIGHT_TEXT : DARK_TEXT;
+  return takesDarkText(color || LIGHT_TEXT) ? DARK_TEXT : LIGHT_TEXT;
 }

@@ -6,19 +6,11 @@ import fr from './fr.json';
 import hu from './hu.json';
 import italian from './it.json';
 import nl from './nl.json';
-
-type Tree = { [key: string]: string | Tree };
-
-function flatten(tree: Tree, prefix = ''): Record<string, string> {
-  return Object.entries(tree).reduce<Record<string, string>>((flat, [key, value]) => {
-    const path = prefix + key;
-    return typeof value === 'string' ? { ...flat, [path]: value } : { ...flat, ...flatten(value, path + '.') };
-  }, {});
-}
+import { expectEnglishKeysIn, flattenTranslations } from '../../../testing/translation-table-check';
 
 describe('timeline translations', () => {
   it('has the English texts of the home page', () => {
-    expect(flatten(en)).toEqual({
+    expect(flattenTranslations(en)).toEqual({
       'MODULES.TIMELINE': 'Timeline',
       'TIMELINE.TODAY': 'today',
       'TIMELINE.YESTERDAY': 'yesterday',
@@ -31,21 +23,5 @@ describe('timeline translations', () => {
     });
   });
 
-  it.each<[string, Tree]>([
-    ['ar', ar],
-    ['de', de],
-    ['es', es],
-    ['fr', fr],
-    ['hu', hu],
-    ['it', italian],
-    ['nl', nl],
-  ])('%s has every key, each with a text of its own', (_lang, tree) => {
-    const flat = flatten(tree);
-    const english = flatten(en);
-    expect(Object.keys(flat).sort()).toEqual(Object.keys(english).sort());
-    for (const [key, text] of Object.entries(flat)) {
-      expect(text.trim(), key).not.toBe('');
-      if (key !== 'TIMELINE.TAKE_MEASURE') expect(text, key).not.toBe(english[key]);
-    }
-  });
+  expectEnglishKeysIn(en, { ar, de, es, fr, hu, it: italian, nl }, { ownTextsExcept: ['TIMELINE.TAKE_MEASURE'] });
 });

@@ -6,9 +6,10 @@ import { CommonUtilsService } from '../../../core';
 import { BodySchemaActionTypes } from '../../body-schema-store/body-schema.actions';
 import { BodySchemaUtilsService } from '../../services/body-schema-utils.service';
 import { BodySchemaDetailsPage } from '../body-schema-details/body-schema-details.page';
-import { BodySchemaMouthPage } from '../body-schema-mouth/body-schema-mouth.page';
+import { BodySchemaLocationPage } from '../location-step/body-schema-location.page';
+import { LOCATION_STEP, MOUTH_STEP, PELVIC_STEP } from '../location-step/location-step';
 
-function setup(role: string = 'ok') {
+function setup(role: string = 'ok', step = MOUTH_STEP) {
   const dispatched: { type: string; payload?: unknown }[] = [];
   const utils = { storeDispatch: (action: never) => dispatched.push(action), storeSelect: () => ({}) };
   const closeAlert: (() => void)[] = [];
@@ -25,12 +26,13 @@ function setup(role: string = 'ok') {
       BodySchemaUtilsService,
       { provide: CommonUtilsService, useValue: utils },
       { provide: AlertController, useValue: alerts },
+      { provide: LOCATION_STEP, useValue: step },
     ],
   });
   return { dispatched, closeAlert };
 }
 
-function tick<T extends BodySchemaMouthPage | BodySchemaDetailsPage>(page: T, indexes: number[]): void {
+function tick<T extends BodySchemaLocationPage | BodySchemaDetailsPage>(page: T, indexes: number[]): void {
   const answers = page.options.map((_o, i) => indexes.includes(i));
   page.onResponsesChange({ [page.label]: answers });
 }
@@ -38,7 +40,7 @@ function tick<T extends BodySchemaMouthPage | BodySchemaDetailsPage>(page: T, in
 describe('body schema steps', () => {
   it('enable the button while an option is ticked and send the ticked codes in option order', () => {
     const { dispatched } = setup();
-    const page = TestBed.runInInjectionContext(() => new BodySchemaMouthPage());
+    const page = TestBed.runInInjectionContext(() => new BodySchemaLocationPage());
     page.ngOnInit();
     expect(page.nextStepIsDisabled).toBe(true);
     tick(page, [2, 0]);
@@ -50,6 +52,20 @@ describe('body schema steps', () => {
     expect(dispatched).toEqual([
       expect.objectContaining({ type: BodySchemaActionTypes.SET_MOUTH_PAIN_LOCATION, payload: ['lips', 'palate'] }),
     ]);
+  });
+
+  it.each([
+    ['mouth', MOUTH_STEP, 'inside_cheeks', 'BODY_SCHEMA.MOUTH_LOCATIONS.INSIDE_CHEEKS', 'SET_MOUTH_PAIN_LOCATION'],
+    ['pelvic', PELVIC_STEP, 'glans_penis', 'BODY_SCHEMA.PELVIC_LOCATIONS.GLANS_PENIS', 'SET_PELVIC_PAIN_LOCATION'],
+  ] as const)('the %s step asks its own question and sends its own action', (_, step, code, key, action) => {
+    const { dispatched } = setup('ok', step);
+    const page = TestBed.runInInjectionContext(() => new BodySchemaLocationPage());
+    page.ngOnInit();
+    expect(page.label).toBe(`${step.keyPrefix}FORM_TITLE`);
+    expect(page.options).toContainEqual({ key, value: code });
+    tick(page, [step.codes.indexOf(code)]);
+    page.buttonTapped();
+    expect(dispatched).toEqual([expect.objectContaining({ type: BodySchemaActionTypes[action], payload: [code] })]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { PreviousResource } from '../../../core';
 import { shiftLightness } from '../../../shared/colors/lab-lightness';
+import { hexColorOr } from '../../../shared/colors/safe-color';
 import {
   Category,
   CategoryItem,
@@ -8,13 +9,7 @@ import {
   DEFAULT_CATEGORY_ITEM_COLOR,
 } from '../../models/category.model';
 
-const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 const HALF_STEP = -0.5;
-
-/** Server colours reach arithmetic and styles only as hex colours; anything else takes the default. */
-export function checkedHex(color: string, fallback: string): string {
-  return HEX_COLOR.test(color) ? color : fallback;
-}
 
 const PROGRESS_OF_STATUS: Readonly<Record<string, number>> = { done: 1, ongoing: 0.5 };
 
@@ -33,13 +28,14 @@ export function progressNumber(progress: CategoryItemProgress | undefined): Cate
  * of a chain stand apart from the one below them. Colours compare as the server wrote them.
  */
 export function categoryPageColor(category: Category, previous: PreviousResource | undefined): string {
-  const color = checkedHex(category.color, DEFAULT_CATEGORY_COLOR);
+  // Server colours reach arithmetic and styles only as hex colours; anything else takes the default.
+  const color = hexColorOr(category.color, DEFAULT_CATEGORY_COLOR);
   const alternates = !!previous && previous.even && previous.color === category.color;
   return alternates ? shiftLightness(color, HALF_STEP) : color;
 }
 
 function displayItem(item: CategoryItem, pageColor: string): CategoryItem {
-  const color = checkedHex(item.color, DEFAULT_CATEGORY_ITEM_COLOR);
+  const color = hexColorOr(item.color, DEFAULT_CATEGORY_ITEM_COLOR);
   return {
     ...item,
     // An item that would melt into the page stands out by a darker shade.

@@ -3,15 +3,15 @@ import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { CoreUtilsService } from '../../../core';
 import { brighten } from '../../../shared/colors/lab-lightness';
+import { hexColorOr } from '../../../shared/colors/safe-color';
 import { Factsheet, FactsheetItemType } from '../../models/factsheet.model';
 import { selectorFactsheet } from '../../store/factsheet.selectors';
 
-const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 const MISSING_COLOR = '#000';
 
 /** The page background: the factsheet colour one step brighter. */
 export function factsheetBackground(color: string | undefined): string {
-  return brighten(color && HEX_COLOR.test(color) ? color : MISSING_COLOR);
+  return brighten(hexColorOr(color, MISSING_COLOR));
 }
 
 /** The factsheet of the top FACTSHEET entry, one block per item. */
