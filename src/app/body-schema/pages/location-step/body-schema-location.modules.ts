@@ -1,21 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { BodySchemaStepModule } from '../step/body-schema-step.module';
-import { BodySchemaLocationPage } from './body-schema-location.page';
-import { LOCATION_STEP, LocationStep, MOUTH_STEP, PELVIC_STEP } from './location-step';
+import { BodySchemaMouthPage } from './body-schema-mouth.page';
+import { BodySchemaPelvicPage } from './body-schema-pelvic.page';
 
 @NgModule({
-  declarations: [BodySchemaLocationPage],
-  imports: [BodySchemaStepModule],
+  declarations: [BodySchemaMouthPage],
+  imports: [BodySchemaStepModule, RouterModule.forChild([{ path: '', component: BodySchemaMouthPage }])],
 })
-export class BodySchemaLocationPageModule {}
-
-function stepRoutes(step: LocationStep): Routes {
-  return [{ path: '', component: BodySchemaLocationPage, providers: [{ provide: LOCATION_STEP, useValue: step }] }];
-}
-
-@NgModule({ imports: [BodySchemaLocationPageModule, RouterModule.forChild(stepRoutes(MOUTH_STEP))] })
 export class BodySchemaMouthModule {}
 
-@NgModule({ imports: [BodySchemaLocationPageModule, RouterModule.forChild(stepRoutes(PELVIC_STEP))] })
+@NgModule({
+  declarations: [BodySchemaPelvicPage],
+  imports: [BodySchemaStepModule, RouterModule.forChild([{ path: '', component: BodySchemaPelvicPage }])],
+})
 export class BodySchemaPelvicModule {}

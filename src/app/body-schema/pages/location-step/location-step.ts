@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { Action } from '@ngrx/store';
 import {
   BodySchemaActionSetMouthPainLocation,
@@ -36,6 +35,3 @@ export const PELVIC_STEP: LocationStep = {
   ],
   chosen: (codes) => new BodySchemaActionSetPelvicPainLocation(codes),
 };
-
-/** The step a location page shows; each step's route provides it. */
-export const LOCATION_STEP = new InjectionToken<LocationStep>('body schema location step');

@@ -7,9 +7,11 @@ import { BodySchemaActionTypes } from '../../body-schema-store/body-schema.actio
 import { BodySchemaUtilsService } from '../../services/body-schema-utils.service';
 import { BodySchemaDetailsPage } from '../body-schema-details/body-schema-details.page';
 import { BodySchemaLocationPage } from '../location-step/body-schema-location.page';
-import { LOCATION_STEP, MOUTH_STEP, PELVIC_STEP } from '../location-step/location-step';
+import { BodySchemaMouthPage } from '../location-step/body-schema-mouth.page';
+import { BodySchemaPelvicPage } from '../location-step/body-schema-pelvic.page';
+import { MOUTH_STEP, PELVIC_STEP } from '../location-step/location-step';
 
-function setup(role: string = 'ok', step = MOUTH_STEP) {
+function setup(role: string = 'ok') {
   const dispatched: { type: string; payload?: unknown }[] = [];
   const utils = { storeDispatch: (action: never) => dispatched.push(action), storeSelect: () => ({}) };
   const closeAlert: (() => void)[] = [];
@@ -26,7 +28,6 @@ function setup(role: string = 'ok', step = MOUTH_STEP) {
       BodySchemaUtilsService,
       { provide: CommonUtilsService, useValue: utils },
       { provide: AlertController, useValue: alerts },
-      { provide: LOCATION_STEP, useValue: step },
     ],
   });
   return { dispatched, closeAlert };
@@ -40,7 +41,7 @@ function tick<T extends BodySchemaLocationPage | BodySchemaDetailsPage>(page: T,
 describe('body schema steps', () => {
   it('enable the button while an option is ticked and send the ticked codes in option order', () => {
     const { dispatched } = setup();
-    const page = TestBed.runInInjectionContext(() => new BodySchemaLocationPage());
+    const page = TestBed.runInInjectionContext(() => new BodySchemaMouthPage());
     page.ngOnInit();
     expect(page.nextStepIsDisabled).toBe(true);
     tick(page, [2, 0]);
@@ -55,11 +56,25 @@ describe('body schema steps', () => {
   });
 
   it.each([
-    ['mouth', MOUTH_STEP, 'inside_cheeks', 'BODY_SCHEMA.MOUTH_LOCATIONS.INSIDE_CHEEKS', 'SET_MOUTH_PAIN_LOCATION'],
-    ['pelvic', PELVIC_STEP, 'glans_penis', 'BODY_SCHEMA.PELVIC_LOCATIONS.GLANS_PENIS', 'SET_PELVIC_PAIN_LOCATION'],
-  ] as const)('the %s step asks its own question and sends its own action', (_, step, code, key, action) => {
-    const { dispatched } = setup('ok', step);
-    const page = TestBed.runInInjectionContext(() => new BodySchemaLocationPage());
+    [
+      'mouth',
+      BodySchemaMouthPage,
+      MOUTH_STEP,
+      'inside_cheeks',
+      'BODY_SCHEMA.MOUTH_LOCATIONS.INSIDE_CHEEKS',
+      'SET_MOUTH_PAIN_LOCATION',
+    ],
+    [
+      'pelvic',
+      BodySchemaPelvicPage,
+      PELVIC_STEP,
+      'glans_penis',
+      'BODY_SCHEMA.PELVIC_LOCATIONS.GLANS_PENIS',
+      'SET_PELVIC_PAIN_LOCATION',
+    ],
+  ] as const)('the %s step asks its own question and sends its own action', (_, Page, step, code, key, action) => {
+    const { dispatched } = setup('ok');
+    const page = TestBed.runInInjectionContext(() => new Page());
     page.ngOnInit();
     expect(page.label).toBe(`${step.keyPrefix}FORM_TITLE`);
     expect(page.options).toContainEqual({ key, value: code });
