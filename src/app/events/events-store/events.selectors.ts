@@ -1,4 +1,5 @@
 import { createSelector, MemoizedSelector } from '@ngrx/store';
+import { WRITE_IDLE, WriteState } from '../../common/write-state/write-state';
 import { EventCategory } from '../models';
 import { EVENTS_FEATURE_KEY, EventsState } from './events.state';
 
@@ -14,6 +15,23 @@ const selectEventsState = (state: RootState): EventsState | undefined =>
 export const selectorEvents = createSelector(selectEventsState, (state) => state?.events);
 export const selectorEventsCategories = createSelector(selectEventsState, (state) => state?.categories);
 export const selectorEventsSelectedEvent = createSelector(selectEventsState, (state) => state?.selectedEvent);
+
+/** A page waits while its write is under way, and after it went through, until the page is left. */
+function waiting(...writes: WriteState[]): boolean {
+  return writes.some((write) => write.status === 'pending' || write.status === 'done');
+}
+
+export const selectorEventsSaveState = createSelector(selectEventsState, (state) => state?.saveEvent ?? WRITE_IDLE);
+export const selectorEventsUpdateState = createSelector(selectEventsState, (state) => state?.updateEvent ?? WRITE_IDLE);
+export const selectorEventsDeleteState = createSelector(selectEventsState, (state) => state?.deleteEvent ?? WRITE_IDLE);
+/** The new-reminder page's save button waits. */
+export const selectorEventsSaveWaiting = createSelector(selectorEventsSaveState, (save) => waiting(save));
+/** The edit page's buttons wait: one request at a time, the change or the deletion. */
+export const selectorEventsChangeWaiting = createSelector(
+  selectorEventsUpdateState,
+  selectorEventsDeleteState,
+  (update, remove) => waiting(update, remove),
+);
 
 export function categoryColorOf(categories: EventCategory[] | undefined, categoryUuid: string | undefined): string {
   const category = categories?.find((candidate) => candidate.uuid === categoryUuid);

@@ -13,5 +13,7 @@ export {
   selectorEvents,
   selectorEventsCategories,
   selectorEventsCategoryColor,
+  selectorEventsChangeWaiting,
+  selectorEventsSaveWaiting,
   selectorEventsSelectedEvent,
 } from './events.selectors';

@@ -15,6 +15,7 @@ export {
   selectorMessagesContacts,
   selectorMessagesDiscussion,
   selectorMessagesDiscussions,
+  selectorMessagesLastSend,
   selectorMessagesSelectedDiscussionUuid,
 } from './messages.selectors';
 export type {
@@ -28,3 +29,4 @@ export type {
   OutgoingMessage,
 } from './messages.models';
 export type { ReturnedSend } from './messages.actions';
+export type { MessageSend } from './messages.state';

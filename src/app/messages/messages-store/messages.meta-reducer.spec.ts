@@ -3,7 +3,7 @@ import { Logout } from '../../core';
 import { MessagesActionLoadContactsSuccess, MessagesActionSelectDiscussion } from './messages.actions';
 import { messagesMetaReducer } from './messages.meta-reducer';
 import { messagesReducer } from './messages.reducer';
-import { MessagesState, initialMessagesState } from './messages.state';
+import { MessagesState, NO_SEND, initialMessagesState } from './messages.state';
 
 const reducer = messagesMetaReducer(messagesReducer);
 const loaded: MessagesState = {
@@ -11,6 +11,7 @@ const loaded: MessagesState = {
   discussion: { messages: [], uuid: 'x', name: 'Dr Martin', isPro: true, amIMuted: false, isMyContact: true },
   discussions: { discussions: [], atLeastOneUnread: false },
   selectedDiscussionUuid: 'x',
+  lastSend: NO_SEND,
 };
 
 describe('messagesMetaReducer', () => {

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { WRITE_DONE, WRITE_PENDING, writeFailed } from '../../common/write-state/write-state';
 import { Logout } from '../../core';
 import {
   MessagesActionCreateDiscussionFailed,
@@ -22,7 +23,7 @@ import {
 } from './messages.actions';
 import { Contact, Discussion, DiscussionList, DiscussionMessage } from './messages.models';
 import { messagesReducer } from './messages.reducer';
-import { MessagesState, initialMessagesState } from './messages.state';
+import { MessageSend, MessagesState, NO_SEND, initialMessagesState } from './messages.state';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -62,8 +63,13 @@ const loaded: MessagesState = deepFreeze({
   discussion: discussionX,
   discussions: list,
   selectedDiscussionUuid: 'x',
+  lastSend: NO_SEND,
 });
 const initial = deepFreeze({ ...initialMessagesState });
+const returned = { discussionUuid: 'x', outgoing: { message: 'Thanks' } };
+const sending = (sendId?: number): MessagesState =>
+  deepFreeze({ ...loaded, lastSend: { sendId, state: WRITE_PENDING } });
+const sent = (sendId: number | undefined, state: MessageSend['state']): MessageSend => ({ sendId, state });
 
 describe('messagesReducer', () => {
   it('starts with every field unset', () => {
@@ -72,6 +78,7 @@ describe('messagesReducer', () => {
       discussion: undefined,
       discussions: undefined,
       selectedDiscussionUuid: undefined,
+      lastSend: { sendId: undefined, state: { status: 'idle' } },
     });
   });
 
@@ -112,6 +119,30 @@ describe('messagesReducer', () => {
       new MessagesActionSendMessageSuccess(reply, 'x'),
       { ...loaded, discussion: { ...discussionX, messages: [hello, reply] } },
     ],
+    ['a send asked', loaded, new MessagesActionSendMessage({ message: 'Thanks' }, 7), sending(7)],
+    [
+      'the send gone through, its message appended',
+      sending(7),
+      new MessagesActionSendMessageSuccess(reply, 'x', 7),
+      {
+        ...loaded,
+        discussion: { ...discussionX, messages: [hello, reply] },
+        lastSend: sent(7, WRITE_DONE),
+      },
+    ],
+    [
+      'the send failed, with what was written',
+      sending(7),
+      new MessagesActionSendMessageFailed(7, returned),
+      { ...loaded, lastSend: sent(7, writeFailed(returned)) },
+    ],
+    // Sends go one after the other: an earlier one answers while the latest waits.
+    [
+      'an earlier send gone through',
+      sending(8),
+      new MessagesActionSendMessageSuccess(reply, 'x', 7),
+      { ...sending(8), discussion: { ...discussionX, messages: [hello, reply] } },
+    ],
   ])('%s', (_, state, action, expected) => {
     expect(messagesReducer(state, action)).toEqual(expected);
   });
@@ -120,8 +151,8 @@ describe('messagesReducer', () => {
     ['load discussions', loaded, new MessagesActionLoadDiscussions()],
     ['load discussions failed', loaded, new MessagesActionLoadDiscussionsFailed()],
     ['load selected discussion failed', initial, new MessagesActionLoadSelectedDiscussionFailed()],
-    ['send message', loaded, new MessagesActionSendMessage({ message: 'Hi' })],
-    ['send message failed', loaded, new MessagesActionSendMessageFailed()],
+    ['an earlier send failed', sending(8), new MessagesActionSendMessageFailed(7, returned)],
+    ['a second answer of a send', { ...loaded, lastSend: sent(7, WRITE_DONE) }, new MessagesActionSendMessageFailed(7)],
     ['load contacts', loaded, new MessagesActionLoadContacts()],
     ['load contacts failed', loaded, new MessagesActionLoadContactsFailed()],
     ['select contact', loaded, new MessagesActionSelectContact(contact)],

@@ -9,7 +9,9 @@ export {
 } from './my-account.actions';
 export {
   selectorMyAccountChangePasswordFailed,
+  selectorMyAccountEmailChangeUnderWay,
   selectorMyAccountForms,
+  selectorMyAccountPasswordChangeUnderWay,
   selectorMyAccountSelectedTosIndex,
   selectorMyAccountTosItems,
 } from './my-account.selectors';

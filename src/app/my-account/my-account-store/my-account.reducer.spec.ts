@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { WRITE_DONE, WRITE_IDLE, WRITE_PENDING, writeFailed } from '../../common/write-state/write-state';
 import { Logout } from '../../core';
 import {
   MyAccountActionLoadFormHref,
@@ -37,8 +38,13 @@ const filled: MyAccountState = Object.freeze({
   tosItems: [tos],
   selectedTosIndex: 0,
   changePasswordFailed: false,
+  passwordChange: WRITE_IDLE,
+  emailChange: WRITE_IDLE,
 });
+const changingPassword: MyAccountState = Object.freeze({ ...filled, passwordChange: WRITE_PENDING });
 const refused: MyAccountState = Object.freeze({ ...filled, changePasswordFailed: true });
+const changingEmail: MyAccountState = Object.freeze({ ...filled, emailChange: WRITE_PENDING });
+const emailRequest = { oldEmail: 'a@b.fr', newEmail: 'c@d.fr', newEmailConfirmation: 'c@d.fr' };
 
 describe('myAccountReducer', () => {
   it('starts with empty lists, no selection and no refusal', () => {
@@ -47,6 +53,8 @@ describe('myAccountReducer', () => {
       tosItems: [],
       selectedTosIndex: undefined,
       changePasswordFailed: false,
+      passwordChange: WRITE_IDLE,
+      emailChange: WRITE_IDLE,
     });
   });
 
@@ -59,9 +67,51 @@ describe('myAccountReducer', () => {
       { ...initial, tosItems: [tos] },
     ],
     ['a terms item is selected', filled, new MyAccountActionSetSelectedTosIndex(2), { ...filled, selectedTosIndex: 2 }],
-    ['a refused change sets the flag', filled, new MyAccountActionSetNewPasswordFailed(), refused],
-    ['a new attempt clears the flag', refused, new MyAccountActionSetNewPassword(passwordRequest), filled],
-    ['logout empties the slice', refused, new Logout(), initialMyAccountState],
+    [
+      'a refused change sets the flag',
+      changingPassword,
+      new MyAccountActionSetNewPasswordFailed(),
+      { ...refused, passwordChange: writeFailed('refused') },
+    ],
+    ['a new attempt clears the flag', refused, new MyAccountActionSetNewPassword(passwordRequest), changingPassword],
+    [
+      'a new attempt without an earlier refusal',
+      filled,
+      new MyAccountActionSetNewPassword(passwordRequest),
+      changingPassword,
+    ],
+    [
+      'a password change gone through',
+      changingPassword,
+      new MyAccountActionSetNewPasswordSuccess(),
+      { ...filled, passwordChange: WRITE_DONE },
+    ],
+    [
+      'a password change that failed on the way leaves the flag',
+      { ...changingPassword, changePasswordFailed: true },
+      new MyAccountActionSetNewPasswordFailed('failed'),
+      { ...refused, passwordChange: writeFailed('failed') },
+    ],
+    [
+      'a password change refused offline leaves the flag',
+      changingPassword,
+      new MyAccountActionSetNewPasswordFailed('offline'),
+      { ...filled, passwordChange: writeFailed('offline') },
+    ],
+    ['an e-mail change asked', filled, new MyAccountActionSetNewEmail(emailRequest), changingEmail],
+    [
+      'an e-mail change refused, with the server message, leaves the password flag',
+      { ...refused, emailChange: WRITE_PENDING },
+      new MyAccountActionSetNewEmailFailed('Invalid'),
+      { ...refused, emailChange: writeFailed('Invalid') },
+    ],
+    [
+      'an e-mail change gone through',
+      changingEmail,
+      new MyAccountActionSetNewEmailSuccess('Done'),
+      { ...filled, emailChange: WRITE_DONE },
+    ],
+    ['logout empties the slice', { ...refused, emailChange: WRITE_PENDING }, new Logout(), initialMyAccountState],
   ])('%s', (_, state, action, expected) => {
     expect(myAccountReducer(state, action)).toEqual(expected);
   });
@@ -71,19 +121,8 @@ describe('myAccountReducer', () => {
     ['load forms failed', filled, new MyAccountActionLoadFormsFailed()],
     ['load terms', filled, new MyAccountActionLoadTosItems()],
     ['load terms failed', filled, new MyAccountActionLoadTosItemsFailed()],
-    ['a new attempt without an earlier refusal', filled, new MyAccountActionSetNewPassword(passwordRequest)],
-    ['set new password success', filled, new MyAccountActionSetNewPasswordSuccess()],
     ['load form href', filled, new MyAccountActionLoadFormHref('/api/users/me/profile/base')],
     ['load form href failed', filled, new MyAccountActionLoadFormHrefFailed()],
-    ['a password change that failed on the way', filled, new MyAccountActionSetNewPasswordFailed('failed')],
-    ['a password change refused offline', filled, new MyAccountActionSetNewPasswordFailed('offline')],
-    [
-      'set new email',
-      filled,
-      new MyAccountActionSetNewEmail({ oldEmail: 'a@b.fr', newEmail: 'c@d.fr', newEmailConfirmation: 'c@d.fr' }),
-    ],
-    ['set new email failed', refused, new MyAccountActionSetNewEmailFailed('Invalid')],
-    ['set new email success', filled, new MyAccountActionSetNewEmailSuccess('Done')],
     ['an action of another feature', filled, { type: '[QuizzAction] Load quizz' }],
   ])('leaves the state object as it is on %s', (_, state, action) => {
     expect(myAccountReducer(state, action)).toBe(state);

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { WRITE_DONE, WRITE_PENDING, writeFailed } from '../../common/write-state/write-state';
 import { CoreActionTypes, Logout } from '../../core';
 import { MyAccountAction, MyAccountActionTypes } from './my-account.actions';
 import { MyAccountState, initialMyAccountState } from './my-account.state';
@@ -15,10 +16,22 @@ export function myAccountReducer(state: MyAccountState = initialMyAccountState, 
     case MyAccountActionTypes.SET_NEW_PASSWORD:
       // Cleared at each attempt so that every refusal turns the flag from false to true,
       // which is what makes the password page show its error again.
-      return state.changePasswordFailed ? { ...state, changePasswordFailed: false } : state;
+      return { ...state, changePasswordFailed: false, passwordChange: WRITE_PENDING };
+    case MyAccountActionTypes.SET_NEW_PASSWORD_SUCCESS:
+      return { ...state, passwordChange: WRITE_DONE };
     case MyAccountActionTypes.SET_NEW_PASSWORD_FAILED:
-      // "Incorrect password" only for the server's verdict on it; any other failure says nothing about it.
-      return action.failure === 'refused' ? { ...state, changePasswordFailed: true } : state;
+      return {
+        ...state,
+        // "Incorrect password" only for the server's verdict on it; any other failure says nothing about it.
+        changePasswordFailed: state.changePasswordFailed || action.failure === 'refused',
+        passwordChange: writeFailed(action.failure),
+      };
+    case MyAccountActionTypes.SET_NEW_EMAIL:
+      return { ...state, emailChange: WRITE_PENDING };
+    case MyAccountActionTypes.SET_NEW_EMAIL_SUCCESS:
+      return { ...state, emailChange: WRITE_DONE };
+    case MyAccountActionTypes.SET_NEW_EMAIL_FAILED:
+      return { ...state, emailChange: writeFailed(action.payload) };
     case CoreActionTypes.LOGOUT:
       // The next patient on the device must not see this one's profile forms.
       return initialMyAccountState;

@@ -1,4 +1,6 @@
+import { WRITE_IDLE, WriteState } from '../../common/write-state/write-state';
 import { ProfileFormLink } from './my-account.models';
+import type { PasswordChangeFailure } from './password-failure';
 import { TosItem } from './tos-item.model';
 
 export const MY_ACCOUNT_FEATURE_KEY = 'myAccount';
@@ -8,6 +10,9 @@ export interface MyAccountState {
   tosItems: TosItem[];
   selectedTosIndex?: number;
   changePasswordFailed: boolean;
+  passwordChange: WriteState<PasswordChangeFailure>;
+  /** Failed with the server's message for the patient. */
+  emailChange: WriteState<string>;
 }
 
 export const initialMyAccountState: MyAccountState = {
@@ -15,4 +20,6 @@ export const initialMyAccountState: MyAccountState = {
   tosItems: [],
   selectedTosIndex: undefined,
   changePasswordFailed: false,
+  passwordChange: WRITE_IDLE,
+  emailChange: WRITE_IDLE,
 };

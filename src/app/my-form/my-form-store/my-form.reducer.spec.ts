@@ -1,4 +1,6 @@
 import { Action } from '@ngrx/store';
+import { WRITE_DONE, WRITE_IDLE, WRITE_PENDING, writeFailed } from '../../common/write-state/write-state';
+import { CoreHttpError } from '../../core';
 import { DatetimeQuestion } from '../../dynamic-form/questions/datetime-question';
 import { TextQuestion } from '../../dynamic-form/questions/text-question';
 import {
@@ -36,7 +38,8 @@ function deepFreeze<T>(value: T): T {
 const reduce = (state: MyFormState, action: Action) => myFormReducer(state, action as MyFormAction);
 
 describe('myFormReducer', () => {
-  const loaded = (form = testForm(3, { currentPage: 1 })): MyFormState => deepFreeze({ form });
+  const loaded = (form = testForm(3, { currentPage: 1 }), save = initialMyFormState.save): MyFormState =>
+    deepFreeze({ form, save });
 
   it('holds no form at start', () => {
     expect(myFormReducer(undefined, { type: 'init' } as unknown as MyFormAction)).toEqual(initialMyFormState);
@@ -45,8 +48,8 @@ describe('myFormReducer', () => {
   it.each([
     ['Load form forgets the earlier form', new MyFormActionLoadForm()],
     ['a failed load leaves none', new MyFormActionLoadFormFailed()],
-  ])('%s', (_case, action) => {
-    expect(reduce(loaded(), action).form).toBeUndefined();
+  ])('%s, and its save', (_case, action) => {
+    expect(reduce(loaded(undefined, WRITE_DONE), action)).toEqual(initialMyFormState);
   });
 
   it('takes the loaded form', () => {
@@ -65,18 +68,46 @@ describe('myFormReducer', () => {
     expect(next.form!.questionPages).toBe(state.form!.questionPages);
   });
 
+  it('changes nothing on an action of another feature', () => {
+    const state = loaded();
+    expect(reduce(state, { type: '[CoreAction] Logout' })).toBe(state);
+  });
+
+  const httpError = { status: 500, statusText: 'Server Error', message: 'Down' } as CoreHttpError;
+  const fields = [{ questionKey: 'q1', messages: ['This nickname is already used'] }];
+
+  it.each<[string, MyFormState['save'], Action, MyFormState['save']]>([
+    ['a save asked', WRITE_IDLE, new MyFormActionSaveCurrentPage(), WRITE_PENDING],
+    ['a save gone through', WRITE_PENDING, new MyFormActionSaveCurrentPageSuccess(), WRITE_DONE],
+    ['the save of the last page', WRITE_PENDING, new MyFormActionFormCompleted(), WRITE_DONE],
+    ['a save failed', WRITE_PENDING, new MyFormActionSaveCurrentPageFailed(), writeFailed({})],
+    [
+      'a save failed with the error it recorded',
+      WRITE_PENDING,
+      new MyFormActionSaveCurrentPageFailed({ error: httpError }),
+      writeFailed({ error: httpError }),
+    ],
+    [
+      'a save refused',
+      WRITE_PENDING,
+      new MyFormActionSetFormInvalidFields(fields),
+      writeFailed({ invalidFields: fields }),
+    ],
+    ['a load of the form again', WRITE_IDLE, new MyFormActionLoadFormSuccess(testForm()), WRITE_IDLE],
+  ])('%s: the save goes from %o to %o', (_case, before, action, after) => {
+    expect(reduce(loaded(undefined, before), action).save).toEqual(after);
+  });
+
   it.each([
     ['Save current page', new MyFormActionSaveCurrentPage()],
     ['Save current page failed', new MyFormActionSaveCurrentPageFailed()],
     ['Form completed', new MyFormActionFormCompleted()],
-    ['an action of another feature', { type: '[CoreAction] Logout' }],
-  ])('%s changes nothing', (_case, action) => {
+  ])('%s leaves the form as it is', (_case, action) => {
     const state = loaded();
-    expect(reduce(state, action)).toBe(state);
+    expect(reduce(state, action).form).toBe(state.form);
   });
 
   it('keeps the server messages', () => {
-    const fields = [{ questionKey: 'q1', messages: ['This nickname is already used'] }];
     expect(reduce(loaded(), new MyFormActionSetFormInvalidFields(fields)).form!.invalidFields).toBe(fields);
   });
 

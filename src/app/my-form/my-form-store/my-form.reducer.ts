@@ -1,3 +1,4 @@
+import { WRITE_DONE, WRITE_IDLE, WRITE_PENDING, writeFailed } from '../../common/write-state/write-state';
 import { FormActivity } from '../../dynamic-form/models/form-activity.model';
 import { FormV2 } from '../../dynamic-form/models/form-v2.model';
 import { withProfileOverride } from './form-override';
@@ -18,19 +19,31 @@ function withSelectedActivity(form: FormV2, next: FormActivity): FormV2 {
 
 export function myFormReducer(state: MyFormState = initialMyFormState, action: MyFormAction): MyFormState {
   switch (action.type) {
-    // A new load forgets the earlier form, so that nothing shows or saves it in place of the one asked for.
+    // A new load forgets the earlier form and its save, so that nothing shows or saves it in place of the one
+    // asked for.
     case MyFormActionTypes.LOAD_FORM:
     case MyFormActionTypes.LOAD_FORM_FAILED:
-      return state.form ? { ...state, form: undefined } : state;
+      return state.form || state.save !== WRITE_IDLE ? { ...state, form: undefined, save: WRITE_IDLE } : state;
     case MyFormActionTypes.LOAD_FORM_SUCCESS:
       return { ...state, form: action.payload };
-    case MyFormActionTypes.NEXT_PAGE:
+    case MyFormActionTypes.SAVE_CURRENT_PAGE:
+      return { ...state, save: WRITE_PENDING };
     case MyFormActionTypes.SAVE_CURRENT_PAGE_SUCCESS:
+      return withForm({ ...state, save: WRITE_DONE }, (form) => ({ ...form, currentPage: form.currentPage + 1 }));
+    case MyFormActionTypes.FORM_COMPLETED:
+      return { ...state, save: WRITE_DONE };
+    case MyFormActionTypes.SAVE_CURRENT_PAGE_FAILED:
+      return { ...state, save: writeFailed(action.payload) };
+    case MyFormActionTypes.NEXT_PAGE:
       return withForm(state, (form) => ({ ...form, currentPage: form.currentPage + 1 }));
     case MyFormActionTypes.PREV_PAGE:
       return withForm(state, (form) => ({ ...form, currentPage: form.currentPage - 1 }));
     case MyFormActionTypes.SET_FORM_INVALID_FIELDS:
-      return withForm(state, (form) => ({ ...form, invalidFields: action.payload }));
+      // The server refused the save: the answers it named are marked.
+      return withForm({ ...state, save: writeFailed({ invalidFields: action.payload }) }, (form) => ({
+        ...form,
+        invalidFields: action.payload,
+      }));
     case MyFormActionTypes.SET_ANSWER_SET_ID:
       return withForm(state, (form) => withSelectedActivity(form, { ...form.selectedActivity, uuid: action.payload }));
     case MyFormActionTypes.UPDATE_RESPONSES:

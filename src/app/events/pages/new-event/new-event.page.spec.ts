@@ -1,6 +1,10 @@
 import { GoBack, GoogleAnalyticsEvents } from '../../../core';
 import { EventsActionLoadCategories, EventsActionSaveEvent } from '../../events-store';
-import { EventsActionLoadCategoriesSuccess, EventsActionSaveEventFailed } from '../../events-store/events.actions';
+import {
+  EventsActionLoadCategoriesSuccess,
+  EventsActionSaveEventFailed,
+  EventsActionSaveEventSuccess,
+} from '../../events-store/events.actions';
 import { reminderKeyOf } from '../../forms/event-form-keys';
 import { buttonDisabled, CATEGORIES, eventPageBed } from '../../testing/event-page-bed';
 import { NewEventPageModule } from './new-event.module';
@@ -146,5 +150,22 @@ describe('NewEventPage', () => {
     expect(bed.form().mainFormGroup!.value).toMatchObject({ categoryUuid: 'cat-consult', datetime: DATE });
     save.click();
     expect(saves(bed)).toHaveLength(2);
+  });
+
+  it('keeps "Save" waiting once the creation went through, while the page goes back; the next visit starts free', () => {
+    const bed = setup();
+    bed.answer('categoryUuid', 'cat-consult');
+    bed.answer('datetime', DATE);
+    const save = bed.element.querySelector('[data-testid="event-save"] ion-button') as HTMLElement;
+    save.click();
+    bed.store.dispatch(new EventsActionSaveEventSuccess());
+    bed.render();
+    save.click();
+    expect(saves(bed)).toHaveLength(1);
+    expect(buttonDisabled(bed.fixture, 'event-save')).toBe(true);
+
+    bed.page.ionViewWillEnter();
+    bed.render();
+    expect(buttonDisabled(bed.fixture, 'event-save')).toBe(false);
   });
 });

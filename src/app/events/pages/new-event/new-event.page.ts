@@ -1,5 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { Actions, ofType } from '@ngrx/effects';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Subscription, take } from 'rxjs';
 import { EFFECTS_SCHEDULER, GoBack, GoogleAnalyticsEvents, GoogleAnalyticsEventsService } from '../../../core';
@@ -8,8 +8,8 @@ import {
   DEFAULT_EVENT_COLOR,
   EventsActionLoadCategories,
   EventsActionSaveEvent,
-  EventsActionTypes,
   SaveEventPayload,
+  selectorEventsSaveWaiting,
 } from '../../events-store';
 import { applyCategoryColor } from '../../forms/category-color';
 import { answerText, CATEGORY_KEY, chosenReminder, DATETIME_KEY } from '../../forms/event-form-keys';
@@ -30,11 +30,9 @@ function text(value: unknown): string {
 })
 export class NewEventPage implements OnDestroy {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly eventsUtils = inject(EventsUtils);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
-  private readonly subscriptions = new Subscription();
   private colorSubscription?: Subscription;
 
   formColor = DEFAULT_EVENT_COLOR;
@@ -42,24 +40,19 @@ export class NewEventPage implements OnDestroy {
   /** The form's latest answers. */
   responses: FormResponses = {};
   formValid = false;
-  /** A creation is under way: the button waits for its answer. */
-  saving = false;
+  /** A creation under way, or gone through while the page goes back: the button waits. */
+  private readonly saveWaiting = this.store.selectSignal(selectorEventsSaveWaiting);
   /** The date chosen is one the list would not show: the patient is told, and nothing is sent. */
   dateRefused = false;
 
   constructor() {
-    this.subscriptions.add(
-      this.eventsUtils
-        .getEventForm()
-        .pipe(take(1))
-        .subscribe((form) => {
-          this.eventForm = form;
-          this.responses = { ...form.responses };
-        }),
-    );
-    this.subscriptions.add(
-      this.actions$.pipe(ofType(EventsActionTypes.SAVE_EVENT_FAILED)).subscribe(() => (this.saving = false)),
-    );
+    this.eventsUtils
+      .getEventForm()
+      .pipe(take(1), takeUntilDestroyed())
+      .subscribe((form) => {
+        this.eventForm = form;
+        this.responses = { ...form.responses };
+      });
   }
 
   ionViewWillEnter(): void {
@@ -67,7 +60,6 @@ export class NewEventPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
     this.colorSubscription?.unsubscribe();
   }
 
@@ -88,7 +80,7 @@ export class NewEventPage implements OnDestroy {
   }
 
   get canSave(): boolean {
-    return this.formValid && !this.saving;
+    return this.formValid && !this.saveWaiting();
   }
 
   save(): void {
@@ -96,7 +88,6 @@ export class NewEventPage implements OnDestroy {
     const payload = this.payload();
     this.dateRefused = !reminderDateAccepted(payload.datetime, new Date());
     if (this.dateRefused) return;
-    this.saving = true;
     this.analytics.emitEvent(
       GoogleAnalyticsEvents.NEW_PATIENT_EVENT_ADDED,
       this.eventsUtils.getCategoryLabel(payload.categoryUuid),

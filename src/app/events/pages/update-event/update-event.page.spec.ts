@@ -1,7 +1,11 @@
 import { GoBack, GoogleAnalyticsEvents } from '../../../core';
 import { DeleteEventPopupComponent } from '../../../common/popups/delete-event-popup/delete-event-popup.component';
 import { EventsActionDeleteEvent, EventsActionUpdateEvent } from '../../events-store';
-import { EventsActionLoadCategoriesSuccess, EventsActionUpdateEventFailed } from '../../events-store/events.actions';
+import {
+  EventsActionDeleteEventFailed,
+  EventsActionLoadCategoriesSuccess,
+  EventsActionUpdateEventFailed,
+} from '../../events-store/events.actions';
 import { reminderKeyOf } from '../../forms/event-form-keys';
 import { PatientEvent } from '../../models';
 import { buttonDisabled, CATEGORIES, eventPageBed } from '../../testing/event-page-bed';
@@ -212,6 +216,27 @@ describe('UpdateEventPage', () => {
     ]);
     expect(sent(bed).at(-1)).toEqual([GoogleAnalyticsEvents.DELETE_PATIENT_EVENT_CONFIRMED, undefined]);
     expect(bed.popup.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds both buttons while a deletion is under way, and frees them after a refusal', async () => {
+    const bed = setup();
+    attendance(bed)!.click();
+    await bed.page.delete();
+    bed.popup.answers.next(true);
+    bed.render();
+    expect([buttonDisabled(bed.fixture, 'event-modify'), buttonDisabled(bed.fixture, 'event-delete')]).toEqual([
+      true,
+      true,
+    ]);
+    bed.page.update();
+    expect(bed.dispatched.filter((a) => a instanceof EventsActionUpdateEvent)).toEqual([]);
+
+    bed.store.dispatch(new EventsActionDeleteEventFailed());
+    bed.render();
+    expect([buttonDisabled(bed.fixture, 'event-modify'), buttonDisabled(bed.fixture, 'event-delete')]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('closes a confirmation still open when the page goes', async () => {

@@ -1,5 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { Actions, ofType } from '@ngrx/effects';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, take } from 'rxjs';
@@ -17,8 +17,8 @@ import {
   DEFAULT_EVENT_COLOR,
   EventsActionDeleteEvent,
   EventsActionLoadCategories,
-  EventsActionTypes,
   EventsActionUpdateEvent,
+  selectorEventsChangeWaiting,
   selectorEventsSelectedEvent,
   UpdateEventPayload,
 } from '../../events-store';
@@ -43,13 +43,11 @@ function text(value: unknown): string {
 })
 export class UpdateEventPage implements OnDestroy {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly popup = inject(PopupService);
   private readonly translate = inject(TranslateService);
   private readonly eventsUtils = inject(EventsUtils);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
-  private readonly subscriptions = new Subscription();
   private colorSubscription?: Subscription;
   private confirmation?: Subscription;
 
@@ -62,8 +60,8 @@ export class UpdateEventPage implements OnDestroy {
   formColor = DEFAULT_EVENT_COLOR;
   formUpdated = false;
   formValid = false;
-  /** A request is under way: its button waits for the answer. */
-  pending = false;
+  /** A change or a deletion under way, or gone through while the page goes back: the buttons wait. */
+  readonly pending = this.store.selectSignal(selectorEventsChangeWaiting);
   /** The date chosen is one the list would not show: the patient is told, and nothing is sent. */
   dateRefused = false;
 
@@ -78,20 +76,13 @@ export class UpdateEventPage implements OnDestroy {
       });
     const event = this.selectedEvent;
     if (event) {
-      this.subscriptions.add(
-        this.eventsUtils
-          .getEventForm(true, event.date)
-          .pipe(take(1))
-          .subscribe((form) => {
-            this.eventForm = { ...form, responses: responsesFor(event.categoryUuid, event.date, event.reminder) };
-          }),
-      );
+      this.eventsUtils
+        .getEventForm(true, event.date)
+        .pipe(take(1), takeUntilDestroyed())
+        .subscribe((form) => {
+          this.eventForm = { ...form, responses: responsesFor(event.categoryUuid, event.date, event.reminder) };
+        });
     }
-    this.subscriptions.add(
-      this.actions$
-        .pipe(ofType(EventsActionTypes.UPDATE_EVENT_FAILED, EventsActionTypes.DELETE_EVENT_FAILED))
-        .subscribe(() => (this.pending = false)),
-    );
   }
 
   ionViewWillEnter(): void {
@@ -99,7 +90,6 @@ export class UpdateEventPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
     this.colorSubscription?.unsubscribe();
     // A confirmation left open would answer for a page that is gone.
     if (this.confirmation && !this.confirmation.closed) this.popup.dismiss();
@@ -151,7 +141,7 @@ export class UpdateEventPage implements OnDestroy {
 
   /** Only a valid change goes out: a cleared date keeps the button disabled. */
   get canUpdate(): boolean {
-    return this.formUpdated && this.formValid && !this.pending;
+    return this.formUpdated && this.formValid && !this.pending();
   }
 
   update(): void {
@@ -159,7 +149,6 @@ export class UpdateEventPage implements OnDestroy {
     if (!event || !this.canUpdate) return;
     this.dateRefused = !reminderDateAccepted(event.date, new Date(), this.initialEvent?.date);
     if (this.dateRefused) return;
-    this.pending = true;
     const payload: UpdateEventPayload = { eventUuid: event.uuid, datetime: event.date };
     if (event.reminder) payload.reminder = event.reminder;
     if (event.done !== undefined) payload.attended = event.done;
@@ -168,7 +157,7 @@ export class UpdateEventPage implements OnDestroy {
 
   async delete(): Promise<void> {
     const event = this.selectedEvent;
-    if (!event || this.pending) return;
+    if (!event || this.pending()) return;
     const popup = await this.popup.create(DeleteEventPopupComponent, {
       inputs: {
         title: this.translate.instant('EVENTS.DELETE.TITLE'),
@@ -184,7 +173,6 @@ export class UpdateEventPage implements OnDestroy {
     this.confirmation = popup.validated.pipe(take(1)).subscribe((accepted) => {
       if (accepted) {
         this.analytics.emitEvent(GoogleAnalyticsEvents.DELETE_PATIENT_EVENT_CONFIRMED);
-        this.pending = true;
         this.store.dispatch(new EventsActionDeleteEvent(event.uuid));
       }
       this.popup.dismiss();

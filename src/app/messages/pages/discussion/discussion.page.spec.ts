@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { FAKE_PICTURE } from '../../../../testing/fake-camera';
 import { GoBack } from '../../../core';
 import {
@@ -9,7 +9,10 @@ import {
   MessagesActionDownloadAndOpenFile,
   MessagesActionLoadSelectedDiscussion,
   MessagesActionSelectDiscussion,
+  MessagesActionSendMessage,
   MessagesActionSendMessageFailed,
+  MessagesActionSendMessageSuccess,
+  ReturnedSend,
 } from '../../messages-store';
 import { MessagesPageBed, renderMessagesPage } from '../../testing/messages-page-bed';
 import { DiscussionPageModule } from './discussion.module';
@@ -206,7 +209,7 @@ describe('DiscussionPage', () => {
     sendButton(bed.element).click();
     await vi.waitFor(() => expect(bed.api.sendMessage).toHaveBeenCalled());
     await bed.settle();
-    expect(bed.page.sending).toBe(false);
+    expect(bed.page.sending()).toBe(false);
     expect(textField(bed.element).value).toBe('Are you there?');
     expect(bed.page.messageForm.controls.imageData.value).toBe(FAKE_PICTURE);
     expect(bed.element.querySelector('corvane-message-attachment')).not.toBeNull();
@@ -215,26 +218,23 @@ describe('DiscussionPage', () => {
   });
 
   it('gives an empty composer back the message of a send that failed after its page was left', async () => {
-    const bed = await render();
+    const bed = await render(DISCUSSION, () => NEVER);
     const attachment = {
       data: FAKE_PICTURE,
       filename: 'img - 1-5-2024 9 30 5.png',
       mimetype: 'image/png',
       filesize: 3,
     };
+    // A send asked from a discussion page that the patient has left since, which fails now.
+    const failsLater = async (sendId: number, returned: ReturnedSend) => {
+      bed.store.dispatch(new MessagesActionSendMessage(returned.outgoing, sendId));
+      bed.store.dispatch(new MessagesActionSendMessageFailed(sendId, returned));
+      await bed.settle();
+    };
     // Another discussion's failure, then this one's: only this one's comes back, under its own picture name.
-    bed.store.dispatch(
-      new MessagesActionSendMessageFailed(901, { discussionUuid: '9a7e', outgoing: { message: 'No' } }),
-    );
-    await bed.settle();
+    await failsLater(901, { discussionUuid: '9a7e', outgoing: { message: 'No' } });
     expect(textField(bed.element).value).toBe('');
-    bed.store.dispatch(
-      new MessagesActionSendMessageFailed(902, {
-        discussionUuid: '4f2c',
-        outgoing: { message: 'Lost words', attachment },
-      }),
-    );
-    await bed.settle();
+    await failsLater(902, { discussionUuid: '4f2c', outgoing: { message: 'Lost words', attachment } });
     expect(textField(bed.element).value).toBe('Lost words');
     expect(bed.page.messageForm.controls.imageData.value).toBe(FAKE_PICTURE);
     expect(bed.page.filename).toBe(attachment.filename);
@@ -242,11 +242,20 @@ describe('DiscussionPage', () => {
 
     // What the patient is writing now is never replaced.
     await type(bed, 'New words');
-    bed.store.dispatch(
-      new MessagesActionSendMessageFailed(903, { discussionUuid: '4f2c', outgoing: { message: 'Old' } }),
-    );
-    await bed.settle();
+    await failsLater(903, { discussionUuid: '4f2c', outgoing: { message: 'Old' } });
     expect(textField(bed.element).value).toBe('New words');
+  });
+
+  it("follows its own sends only: another page's send neither holds nor clears the composer", async () => {
+    const bed = await render(DISCUSSION, () => NEVER);
+    bed.store.dispatch(new MessagesActionSendMessage({ message: 'Earlier' }, 801));
+    await type(bed, 'Still writing');
+    expect(textField(bed.element).readOnly).toBe(false);
+    expect(sendButton(bed.element).disabled).toBe(false);
+    bed.store.dispatch(new MessagesActionSendMessageSuccess(sentReply('Earlier'), '4f2c', 801));
+    await bed.settle();
+    expect(textField(bed.element).value).toBe('Still writing');
+    expect(rows(bed.element)).toHaveLength(3);
   });
 
   it.each([

@@ -1,21 +1,10 @@
-import { Component, HostBinding, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, computed, DestroyRef, HostBinding, inject, OnInit, signal, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ActionSheetController, IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  combineLatest,
-  filter,
-  first,
-  map,
-  Observable,
-  Subscription,
-  switchMap,
-  takeWhile,
-  timer,
-  withLatestFrom,
-} from 'rxjs';
+import { combineLatest, filter, first, map, Observable, skip, switchMap, timer } from 'rxjs';
 import { CommonUtilsService, EFFECTS_SCHEDULER, GoBack, PictureSource } from '../../../core';
 import { outgoingMessageOf, SENT_PICTURE_TYPE } from '../../composer/outgoing-message';
 import {
@@ -24,11 +13,10 @@ import {
   MessagesActionDownloadAndOpenFile,
   MessagesActionLoadSelectedDiscussion,
   MessagesActionSendMessage,
-  MessagesActionSendMessageFailed,
-  MessagesActionSendMessageSuccess,
-  MessagesActionTypes,
-  OutgoingMessage,
+  MessageSend,
+  ReturnedSend,
   selectorMessagesDiscussion,
+  selectorMessagesLastSend,
   selectorMessagesSelectedDiscussionUuid,
 } from '../../messages-store';
 import { formatMessageTime } from '../../reading/message-time';
@@ -56,9 +44,9 @@ let lastSendId = 0;
   styleUrls: ['./discussion.page.scss'],
   standalone: false,
 })
-export class DiscussionPage implements OnInit, OnDestroy {
+export class DiscussionPage implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly utils = inject(CommonUtilsService);
   private readonly translate = inject(TranslateService);
   private readonly actionSheets = inject(ActionSheetController);
@@ -69,9 +57,15 @@ export class DiscussionPage implements OnInit, OnDestroy {
     imageData: new FormControl('', { nonNullable: true }),
   });
   filename?: string;
+  /** The id of this page's latest send: the composer follows that send, and no other. */
+  private readonly ownSendId = signal<number | undefined>(undefined);
+  private readonly lastSend = this.store.selectSignal(selectorMessagesLastSend);
+  private readonly shownUuid = this.store.selectSignal(selectorMessagesSelectedDiscussionUuid);
   /** A send under way: the composer keeps its content until the server has accepted it. */
-  sending = false;
-  alive = true;
+  readonly sending = computed(() => {
+    const { sendId, state } = this.lastSend();
+    return sendId !== undefined && sendId === this.ownSendId() && state.status === 'pending';
+  });
 
   @HostBinding('style.--messages-accent') accentColor: string | null = null;
 
@@ -87,33 +81,34 @@ export class DiscussionPage implements OnInit, OnDestroy {
     })),
   );
 
-  private readonly subscriptions = new Subscription();
-  private scrolling?: Subscription;
+  private scrolling = false;
 
   @ViewChild(IonContent) set content(content: IonContent | undefined) {
     if (!content || this.scrolling) return;
-    this.scrolling = this.discussion$
+    this.scrolling = true;
+    this.discussion$
       .pipe(
-        takeWhile(() => this.alive),
         filter((discussion): discussion is Discussion => !!discussion),
         switchMap(() => timer(SCROLL_DELAY_MS, this.scheduler)),
+        takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        if (this.alive) void content.scrollToBottom(0);
-      });
-    this.subscriptions.add(this.scrolling);
+      .subscribe(() => void content.scrollToBottom(0));
   }
 
   ngOnInit(): void {
     // Set before the first check, then with each new colour.
-    this.subscriptions.add(this.utils.instanceColor$.subscribe((color) => (this.accentColor = color || null)));
-    this.subscriptions.add(
-      this.messageForm.controls.imageData.valueChanges.subscribe((data) => {
-        this.filename = data ? this.utils.generateFilename(SENT_PICTURE_TYPE) : undefined;
-        this.setFormValidators(!!data);
-      }),
-    );
-    this.takeBackFailedSends();
+    this.utils.instanceColor$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((color) => (this.accentColor = color || null));
+    this.messageForm.controls.imageData.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
+      this.filename = data ? this.utils.generateFilename(SENT_PICTURE_TYPE) : undefined;
+      this.setFormValidators(!!data);
+    });
+    // What became of sends before the page opened is none of its business.
+    this.store
+      .select(selectorMessagesLastSend)
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((send) => this.followSend(send));
   }
 
   ionViewWillEnter(): void {
@@ -121,34 +116,27 @@ export class DiscussionPage implements OnInit, OnDestroy {
   }
 
   /**
-   * A send of this discussion that failed after the patient had left its page (and came back) gives its message
-   * back to an empty composer: what was written is never lost. The page's own sends keep theirs in place.
+   * The composer is cleared once the server accepted the page's own message; after a failure it keeps what was
+   * written. A send of this discussion that failed after the patient had left its page (and came back) gives
+   * its message back to an empty composer: what was written is never lost.
    */
-  private takeBackFailedSends(): void {
-    this.subscriptions.add(
-      this.actions$
-        .pipe(
-          ofType<MessagesActionSendMessageFailed>(MessagesActionTypes.SEND_MESSAGE_FAILED),
-          withLatestFrom(this.store.select(selectorMessagesSelectedDiscussionUuid)),
-          filter(([failed, shown]) => !this.sending && !!failed.returned && failed.returned.discussionUuid === shown),
-        )
-        .subscribe(([failed]) => {
-          const { textMessage, imageData } = this.messageForm.getRawValue();
-          if (textMessage || imageData) return;
-          const { message, attachment } = failed.returned!.outgoing;
-          this.messageForm.controls.textMessage.setValue(message ?? '');
-          if (attachment) {
-            this.messageForm.controls.imageData.setValue(attachment.data);
-            // The name it went under: a retry is the same message, not a new one.
-            this.filename = attachment.filename;
-          }
-        }),
-    );
+  private followSend({ sendId, state }: MessageSend): void {
+    const own = sendId !== undefined && sendId === this.ownSendId();
+    if (own && state.status === 'done') this.messageForm.reset();
+    if (!own && state.status === 'failed' && state.error) this.takeBack(state.error);
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-    this.subscriptions.unsubscribe();
+  private takeBack(returned: ReturnedSend): void {
+    if (returned.discussionUuid !== this.shownUuid()) return;
+    const { textMessage, imageData } = this.messageForm.getRawValue();
+    if (textMessage || imageData) return;
+    const { message, attachment } = returned.outgoing;
+    this.messageForm.controls.textMessage.setValue(message ?? '');
+    if (attachment) {
+      this.messageForm.controls.imageData.setValue(attachment.data);
+      // The name it went under: a retry is the same message, not a new one.
+      this.filename = attachment.filename;
+    }
   }
 
   navigationBack(): void {
@@ -182,26 +170,15 @@ export class DiscussionPage implements OnInit, OnDestroy {
     this.store.dispatch(new MessagesActionDownloadAndOpenFile(href));
   }
 
+  /** The text, the picture or both, as one message; the composer keeps them until the server accepted it. */
   send(): void {
-    if (this.sending || this.messageForm.invalid) return;
+    if (this.sending() || this.messageForm.invalid) return;
     const { textMessage, imageData } = this.messageForm.getRawValue();
     const outgoing = outgoingMessageOf({ textMessage, imageData, filename: this.filename });
     if (!outgoing) return;
-    if (outgoing.message !== undefined && outgoing.attachment) this.sendMessageAndFile(outgoing);
-    else if (outgoing.attachment) this.sendFile(outgoing);
-    else this.sendMessage(outgoing);
-  }
-
-  sendMessage(outgoing: OutgoingMessage): void {
-    this.dispatchSend(outgoing);
-  }
-
-  sendFile(outgoing: OutgoingMessage): void {
-    this.dispatchSend(outgoing);
-  }
-
-  sendMessageAndFile(outgoing: OutgoingMessage): void {
-    this.dispatchSend(outgoing);
+    const sendId = ++lastSendId;
+    this.ownSendId.set(sendId);
+    this.store.dispatch(new MessagesActionSendMessage(outgoing, sendId));
   }
 
   setFormValidators(hasPicture: boolean): void {
@@ -221,27 +198,6 @@ export class DiscussionPage implements OnInit, OnDestroy {
     const fits = height < TEXT_FIELD_MAX_HEIGHT_PX;
     field.style.height = `${fits ? height : TEXT_FIELD_MAX_HEIGHT_PX}px`;
     field.style.overflowY = fits ? 'hidden' : 'auto';
-  }
-
-  /** The composer is cleared once the server accepted the message; after a failure it keeps what was written. */
-  private dispatchSend(outgoing: OutgoingMessage): void {
-    const sendId = ++lastSendId;
-    this.sending = true;
-    this.subscriptions.add(
-      this.actions$
-        .pipe(
-          ofType<MessagesActionSendMessageSuccess | MessagesActionSendMessageFailed>(
-            MessagesActionTypes.SEND_MESSAGE_SUCCESS,
-            MessagesActionTypes.SEND_MESSAGE_FAILED,
-          ),
-          first((outcome) => outcome.sendId === sendId),
-        )
-        .subscribe((outcome) => {
-          this.sending = false;
-          if (outcome.type === MessagesActionTypes.SEND_MESSAGE_SUCCESS) this.messageForm.reset();
-        }),
-    );
-    this.store.dispatch(new MessagesActionSendMessage(outgoing, sendId));
   }
 
   private attachPicture(source: PictureSource): void {

@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, Store } from '@ngrx/store';
+import { Action, Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { OnboardingButtonComponent } from '../../../common/onboarding-controls/onboarding-button/onboarding-button.component';
+import { coreReducer, initialCoreState, InstanceInfo } from '../../../core';
 import { DynamicFormV2Component, FormV2Parser, FormV2Utils } from '../../../dynamic-form';
 import {
   MyAccountActionSetNewEmail,
   MyAccountActionSetNewEmailFailed,
 } from '../../my-account-store/my-account.actions';
+import { myAccountReducer } from '../../my-account-store/my-account.reducer';
+import { MY_ACCOUNT_FEATURE_KEY } from '../../my-account-store/my-account.state';
 import { ChangeEmailPage } from './change-email.page';
 import { MyChangeEmailModule } from './my-change-email.module';
 
@@ -29,18 +31,25 @@ const TEXTS = {
 };
 
 function setup() {
-  const actions$ = new Subject<Action>();
-  const dispatch = vi.fn();
   TestBed.configureTestingModule({
-    imports: [MyChangeEmailModule, TranslateModule.forRoot()],
+    imports: [
+      MyChangeEmailModule,
+      TranslateModule.forRoot(),
+      StoreModule.forRoot(
+        { core: coreReducer, [MY_ACCOUNT_FEATURE_KEY]: myAccountReducer },
+        { initialState: { core: { ...initialCoreState, instanceInfo: { appColor: '#2a9d8f' } as InstanceInfo } } },
+      ),
+    ],
     providers: [
       FormV2Parser,
       { provide: FormV2Utils, useValue: { updatePage$: new Subject<number>() } },
-      { provide: Store, useValue: { select: () => of({ appColor: '#2a9d8f' }), dispatch } },
-      provideMockActions(() => actions$),
       provideRouter([]),
     ],
   });
+  const store = TestBed.inject(Store);
+  // The server's answers reach the store past the spy, which keeps the page's own dispatches.
+  const answer = store.dispatch.bind(store) as (action: Action) => void;
+  const dispatch = vi.spyOn(store, 'dispatch');
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', TEXTS);
   translate.use('en');
@@ -60,7 +69,7 @@ function setup() {
       fixture.debugElement.query((el) => el.name === 'corvane-onboarding-button')
         .componentInstance as OnboardingButtonComponent
     ).disabled;
-  return { fixture, page, type, dispatch, actions$, saveDisabled, form };
+  return { fixture, page, type, dispatch, answer, saveDisabled, form };
 }
 
 const VALID = ['ana@example.org', 'ana.b@example.org', 'ana.b@example.org'];
@@ -84,7 +93,7 @@ describe('ChangeEmailPage', () => {
     expect(saveDisabled()).toBe(true);
     expect(fixture.nativeElement.querySelector('corvane-onboarding-button').textContent).toContain('Save');
     page.changeEmail();
-    expect(fixture.componentInstance.sending).toBe(false);
+    expect(fixture.componentInstance.sending()).toBe(false);
   });
 
   it.each<[string, string, boolean]>([
@@ -122,16 +131,16 @@ describe('ChangeEmailPage', () => {
     ['a refusal', new MyAccountActionSetNewEmailFailed('Differ')],
     ['a failure offline', new MyAccountActionSetNewEmailFailed('', true)],
   ])('sends one change per double tap, and a new one once the server has answered with %s', (_case, failed) => {
-    const { type, page, dispatch, actions$, fixture, form, saveDisabled } = setup();
+    const { type, page, dispatch, answer, fixture, form, saveDisabled } = setup();
     KEYS.forEach((key, index) => type(key, VALID[index]!));
     page.changeEmail();
     fixture.detectChanges();
     expect(saveDisabled()).toBe(true);
     page.changeEmail();
     expect(dispatch).toHaveBeenCalledTimes(1);
-    actions$.next(failed);
+    answer(failed);
     fixture.detectChanges();
-    expect(page.sending).toBe(false);
+    expect(page.sending()).toBe(false);
     expect(saveDisabled()).toBe(false);
     // The answers stay for a correction, in the fields too.
     expect(page.interfaceChangeEmail.responses['newEmail']).toBe('ana.b@example.org');

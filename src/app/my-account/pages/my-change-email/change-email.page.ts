@@ -1,10 +1,12 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
+import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { FormResponses, QuestionPages } from '../../../dynamic-form';
-import { ChangeEmailRequest, MyAccountActionSetNewEmail, MyAccountActionTypes } from '../../my-account-store';
+import {
+  ChangeEmailRequest,
+  MyAccountActionSetNewEmail,
+  selectorMyAccountEmailChangeUnderWay,
+} from '../../my-account-store';
 import { instanceColor } from '../instance-color';
 import { changeEmailQuestionPages, EmailField } from './change-email-questions';
 
@@ -46,16 +48,7 @@ export class ChangeEmailPage {
   };
   isValid?: boolean;
   /** A change under way: the button stays disabled until the server has answered. */
-  sending = false;
-
-  constructor() {
-    inject(Actions)
-      .pipe(
-        ofType(MyAccountActionTypes.SET_NEW_EMAIL_SUCCESS, MyAccountActionTypes.SET_NEW_EMAIL_FAILED),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe(() => (this.sending = false));
-  }
+  readonly sending = this.store.selectSignal(selectorMyAccountEmailChangeUnderWay);
 
   onResponsesChange(responses: FormResponses): void {
     this.interfaceChangeEmail = { ...this.interfaceChangeEmail, responses };
@@ -66,8 +59,7 @@ export class ChangeEmailPage {
   }
 
   changeEmail(): void {
-    if (this.sending || this.isValid !== true) return;
-    this.sending = true;
+    if (this.sending() || this.isValid !== true) return;
     const { oldEmail, newEmail, newEmailConfirmation } = this.interfaceChangeEmail.responses;
     const request: ChangeEmailRequest = {
       oldEmail: String(oldEmail ?? ''),

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, Store } from '@ngrx/store';
-import { of, Subject } from 'rxjs';
+import { Action, Store, StoreModule } from '@ngrx/store';
 import {
   MyAccountActionSetNewPassword,
   MyAccountActionSetNewPasswordFailed,
   MyAccountActionSetNewPasswordSuccess,
 } from '../../my-account-store/my-account.actions';
+import { myAccountReducer } from '../../my-account-store/my-account.reducer';
+import { MY_ACCOUNT_FEATURE_KEY } from '../../my-account-store/my-account.state';
 import { MyAccountPasswordPage } from './my-account-password.page';
 
 const REQUEST = { currentPassword: 'Old-pass1!', newPassword: 'New-pass2!' };
@@ -16,22 +16,19 @@ describe('MyAccountPasswordPage', () => {
     ['a refusal', new MyAccountActionSetNewPasswordFailed()],
     ['a success', new MyAccountActionSetNewPasswordSuccess()],
   ])('sends one change per double tap, and takes a new one after %s', (_, outcome) => {
-    const actions$ = new Subject<Action>();
-    const dispatch = vi.fn();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Store, useValue: { select: () => of(undefined), dispatch } },
-        provideMockActions(() => actions$),
-      ],
+      imports: [StoreModule.forRoot({ [MY_ACCOUNT_FEATURE_KEY]: myAccountReducer })],
     });
+    const store = TestBed.inject(Store);
+    const dispatch = vi.spyOn(store, 'dispatch');
     const page = TestBed.runInInjectionContext(() => new MyAccountPasswordPage());
     page.setPassword(REQUEST);
     page.setPassword(REQUEST);
-    expect(page.sending).toBe(true);
+    expect(page.sending()).toBe(true);
     expect(dispatch.mock.calls).toEqual([[new MyAccountActionSetNewPassword(REQUEST)]]);
-    actions$.next(outcome);
-    expect(page.sending).toBe(false);
+    store.dispatch(outcome);
+    expect(page.sending()).toBe(false);
     page.setPassword(REQUEST);
-    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(dispatch.mock.calls.filter(([action]) => action instanceof MyAccountActionSetNewPassword)).toHaveLength(2);
   });
 });

@@ -1,12 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
+import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   MyAccountActionSetNewPassword,
-  MyAccountActionTypes,
   PasswordChangeRequest,
   selectorMyAccountChangePasswordFailed,
+  selectorMyAccountPasswordChangeUnderWay,
 } from '../../my-account-store';
 import { instanceColor } from '../instance-color';
 
@@ -23,20 +21,10 @@ export class MyAccountPasswordPage {
   readonly instanceColor$ = instanceColor(this.store);
   readonly changePasswordFailed$ = this.store.select(selectorMyAccountChangePasswordFailed);
   /** A change under way: a second tap sends nothing until the server has answered. */
-  sending = false;
-
-  constructor() {
-    inject(Actions)
-      .pipe(
-        ofType(MyAccountActionTypes.SET_NEW_PASSWORD_SUCCESS, MyAccountActionTypes.SET_NEW_PASSWORD_FAILED),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe(() => (this.sending = false));
-  }
+  readonly sending = this.store.selectSignal(selectorMyAccountPasswordChangeUnderWay);
 
   setPassword(request: PasswordChangeRequest): void {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
     this.store.dispatch(new MyAccountActionSetNewPassword(request));
   }
 }

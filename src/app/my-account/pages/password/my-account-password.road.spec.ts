@@ -82,7 +82,7 @@ describe('MyAccountPasswordPage, against the account effects', () => {
         incorrect ? 'Incorrect password' : '',
       );
       expect(toasts.create).toHaveBeenCalledTimes(toastCount);
-      expect(fixture.componentInstance.sending).toBe(false);
+      expect(fixture.componentInstance.sending()).toBe(false);
     },
   );
 });

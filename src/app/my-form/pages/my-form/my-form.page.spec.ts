@@ -19,6 +19,7 @@ import { DATE_PICKER } from '../../../common/date-picker/date-picker.port';
 import { FormV2Parser } from '../../../dynamic-form/services/form-v2.parser';
 import { FormV2Utils } from '../../../dynamic-form/services/form-v2-utils.service';
 import {
+  MyFormActionLoadForm,
   MyFormActionLoadFormSuccess,
   MyFormActionSaveCurrentPageSuccess,
   MyFormActionTypes,
@@ -205,6 +206,15 @@ describe('MyFormPage', () => {
       expect(await page.navigationAuthorize()).toBe(false);
       store.dispatch(new MyFormActionSaveCurrentPageSuccess());
       expect(page.changed).toBe(false);
+    });
+
+    it('forgets the edits of a form that a new load replaced', async () => {
+      const { page, store } = setup(testForm(3));
+      page.onPageUpdated(true);
+      store.dispatch(new MyFormActionLoadForm());
+      store.dispatch(new MyFormActionLoadFormSuccess(testForm(2)));
+      expect(page.changed).toBe(false);
+      expect(await page.navigationAuthorize()).toBe(true);
     });
 
     it('does not count showing a page with tick boxes as a change', async () => {

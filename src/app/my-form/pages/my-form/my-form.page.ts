@@ -1,9 +1,9 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, IonContent, Platform } from '@ionic/angular';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, Subscription } from 'rxjs';
+import { combineLatest, filter } from 'rxjs';
 import {
   GoBack,
   OverrideResourceForm,
@@ -21,10 +21,13 @@ import {
   MyFormActionPrevPage,
   MyFormActionSaveCurrentPage,
   MyFormActionSelectAnswerSet,
-  MyFormActionTypes,
   MyFormActionUpdateResponses,
 } from '../../my-form-store/my-form.actions';
-import { selectorMyFormForm, selectorMyFormInvalidFields } from '../../my-form-store/my-form.selectors';
+import {
+  selectorMyFormForm,
+  selectorMyFormInvalidFields,
+  selectorMyFormSaved,
+} from '../../my-form-store/my-form.selectors';
 import { FormPageScroll } from './form-page-scroll';
 import { askToLeaveForm } from './leave-form-alert';
 
@@ -39,10 +42,10 @@ export const BACK_BUTTON_PRIORITY = 1;
 })
 export class MyFormPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -57,34 +60,24 @@ export class MyFormPage implements OnInit, OnDestroy {
   /** Answers changed since the form was loaded or last saved. */
   changed = false;
 
-  private readonly subscriptions = new Subscription();
+  private readonly backButton = inject(Platform).backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
+    this.onHardwareBack(),
+  );
   private shownSet?: { questionPages: QuestionPages; index: number };
   private readonly scroll = new FormPageScroll(() => this.content);
 
-  constructor() {
-    this.subscriptions.add(
-      inject(Platform).backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onHardwareBack()),
-    );
-  }
-
   ngOnInit(): void {
-    this.subscriptions.add(
-      combineLatest([this.store.select(selectorMyFormForm), this.override$]).subscribe(([form, override]) =>
-        this.show(form, override),
-      ),
-    );
+    combineLatest([this.store.select(selectorMyFormForm), this.override$])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([form, override]) => this.show(form, override));
     // Unsaved edits stay unsaved, on any page, until a save went through or the form is loaded anew.
-    this.subscriptions.add(
-      this.actions$
-        .pipe(
-          ofType(
-            MyFormActionTypes.SAVE_CURRENT_PAGE_SUCCESS,
-            MyFormActionTypes.FORM_COMPLETED,
-            MyFormActionTypes.LOAD_FORM_SUCCESS,
-          ),
-        )
-        .subscribe(() => (this.changed = false)),
-    );
+    this.store
+      .select(selectorMyFormSaved)
+      .pipe(
+        filter((saved) => saved),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => (this.changed = false));
   }
 
   ionViewWillLeave(): void {
@@ -92,7 +85,7 @@ export class MyFormPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.backButton.unsubscribe();
     this.scroll.cancel();
   }
 
@@ -159,7 +152,9 @@ export class MyFormPage implements OnInit, OnDestroy {
   private show(form: FormV2 | undefined, override: ResourceFormOverride | undefined): void {
     this.override = override;
     if (!form) {
+      // A new load dropped the form, and its edits with it.
       this.form = undefined;
+      this.changed = false;
       return;
     }
     // The form with the profile look follows at once (the store's effects give it); this one is never shown.
