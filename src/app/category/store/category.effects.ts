@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, filter, map, Observable, of, switchMap, take } from 'rxjs';
-import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
+import { NoticesService } from '../../common/notices/notices.service';
 import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import { ResourceType, selectorCoreLastResourceOfType } from '../../core';
 import { CategoryApiService } from '../category-api.service';
@@ -15,8 +13,7 @@ export class CategoryEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly categoryApiService = inject(CategoryApiService);
-  private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly notices = inject(NoticesService);
 
   /** Loads the category of the top CATEGORY entry; only the newest load is answered. */
   readonly loadCategory$ = createEffect(() =>
@@ -44,7 +41,7 @@ export class CategoryEffects {
       this.actions$.pipe(
         ofType<LoadCategoryFailed>(CategoryActionTypes.LOAD_CATEGORY_FAILED),
         filter(({ payload }) => !payload?.offline),
-        switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
+        switchMap(() => this.notices.failedLoad()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
