@@ -50,7 +50,6 @@ describe('NoticesService', () => {
     ],
     ['a save', (n) => n.saved('SAVE_SUCCESS'), { message: '«SAVE_SUCCESS»', ...plain }],
     ['a saved form, after its title', (n) => n.saved('SAVED', 'Sleep'), { message: 'Sleep «SAVED»', ...plain }],
-    ['a piece of news', (n) => n.tell('NEWS'), { message: '«NEWS»', ...plain }],
   ])('shows %s as the kit toast it is', async (_, ask, options) => {
     const { notices, shown } = setUp();
     await ask(notices);

@@ -29,11 +29,6 @@ export class NoticesService implements CoreNotices {
     return this.show(noticeToastOptions(subject === undefined ? text : `${subject} ${text}`));
   }
 
-  /** Something the patient should know, with a longer reading time or buttons when given. */
-  tell(key: string, extras?: NoticeExtras): Promise<void> {
-    return this.show(noticeToastOptions(this.t(key), extras));
-  }
-
   async tellUntilGone(key: string): Promise<void> {
     try {
       const toast = await this.toasts.create(noticeToastOptions(this.t(key)));
