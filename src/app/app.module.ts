@@ -12,6 +12,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { CategoryModule } from './category/category.module';
 import { LeftMenuModule } from './common/menu/left-menu.module';
+import { provideCommonNotices } from './common/notices/common-notices.providers';
 import { provideCommonPopups } from './common/popup/common-popup.providers';
 import { CORE_I18N_FOLDER, CORE_PAGE_MODULE, ENVIRONMENT } from './core/config/core-tokens';
 import { CoreModule } from './core/core.module';
@@ -137,6 +138,7 @@ export const APP_CORE_CONFIG: CoreConfig = {
     CoreExternalAppService,
     SharedPopupService,
     provideCommonPopups(),
+    provideCommonNotices(),
     ...ROOT_FEATURE_PROVIDERS,
     provideRootPageModulePreload(),
   ],

@@ -20,6 +20,7 @@ export * from './services/reply-fields';
 export * from './services/common-utils.service';
 export * from './services/core-utils.service';
 export * from './services/core-popup-host';
+export * from './services/core-notices';
 export * from './services/logout-checks';
 export * from './services/waiting-measures';
 export * from './services/utils.service';

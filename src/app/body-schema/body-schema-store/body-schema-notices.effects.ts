@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, exhaustMap, filter, from, map, of, switchMap, tap } from 'rxjs';
-import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
+import { NoticesService } from '../../common/notices/notices.service';
 import {
   BodySchemaActionLoadBodySchemaFailed,
   BodySchemaActionSaveBodySchema,
@@ -11,7 +11,6 @@ import {
   BodySchemaActionTypes,
 } from './body-schema.actions';
 
-export const BODY_SCHEMA_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
 export const BODY_SCHEMA_NOTICE_ALERT_CLASS = 'corvane_dynamic_global_alert';
 export const RETRY_ROLE = 'retry';
 
@@ -22,7 +21,7 @@ export const RETRY_ROLE = 'retry';
 @Injectable()
 export class BodySchemaNoticesEffects {
   private readonly actions$ = inject(Actions);
-  private readonly toasts = inject(ToastController);
+  private readonly notices = inject(NoticesService);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
@@ -32,7 +31,7 @@ export class BodySchemaNoticesEffects {
       this.actions$.pipe(
         ofType<BodySchemaActionLoadBodySchemaFailed>(BodySchemaActionTypes.LOAD_BODY_SCHEMA_FAILED),
         filter(({ payload }) => !payload?.offline),
-        switchMap(() => from(showLoadFailedToast(this.toasts, this.translate)).pipe(catchError(() => of()))),
+        switchMap(() => this.notices.failedLoad()),
       ),
     { dispatch: false },
   );
@@ -41,7 +40,7 @@ export class BodySchemaNoticesEffects {
     () =>
       this.actions$.pipe(
         ofType(BodySchemaActionTypes.SAVE_BODY_SCHEMA_SUCCESS),
-        tap(() => void this.showSavedToast()),
+        tap(() => void this.notices.saved('SAVE_SUCCESS')),
       ),
     { dispatch: false },
   );
@@ -60,16 +59,6 @@ export class BodySchemaNoticesEffects {
       ),
     ),
   );
-
-  private async showSavedToast(): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant('SAVE_SUCCESS'),
-      position: 'top',
-      duration: 2000,
-      cssClass: BODY_SCHEMA_TOAST_CLASS,
-    });
-    await toast.present();
-  }
 
   /** Whether the patient asked to send the answers again. */
   private async askToSendAgain(): Promise<boolean> {

@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { filter, map, Observable, startWith, tap, withLatestFrom } from 'rxjs';
+import { NoticesService } from '../../common/notices/notices.service';
 import { GoBack, NavigateForward, selectorRouter } from '../../core';
 import {
   EventsActionDeleteEventFailed,
@@ -14,8 +13,6 @@ import {
   EventsActionUpdateEventFailed,
 } from './events.actions';
 
-export const EVENT_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
-export const EVENT_TOAST_DURATION_MS = 2000;
 export const UPDATE_EVENT_URL = '/update-event';
 
 type RequestFailed =
@@ -33,8 +30,7 @@ type RequestFailed =
 export class EventsNavigationEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly toastController = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly notices = inject(NoticesService);
 
   /** Counts every navigation: unchanged since a write was asked, the page that asked is still the one shown. */
   private readonly navigationId$ = this.store.select(selectorRouter).pipe(map((router) => router?.navigationId));
@@ -73,7 +69,7 @@ export class EventsNavigationEffects {
           EventsActionTypes.DELETE_EVENT_FAILED,
         ),
         filter((action) => !action.offline),
-        tap(() => this.toast('ERROR')),
+        tap(() => void this.notices.failed()),
       ),
     { dispatch: false },
   );
@@ -92,20 +88,9 @@ export class EventsNavigationEffects {
     return this.actions$.pipe(
       ofType(succeeded),
       withLatestFrom(askedOn$, this.navigationId$),
-      tap(() => this.toast(`EVENTS.MESSAGES.${message}`)),
+      tap(() => void this.notices.saved(`EVENTS.MESSAGES.${message}`)),
       filter(([, askedOn, now]) => askedOn !== undefined && askedOn === now),
       map(() => new GoBack()),
     );
-  }
-
-  private toast(key: string): void {
-    void this.toastController
-      .create({
-        message: this.translate.instant(key) as string,
-        position: 'top',
-        duration: EVENT_TOAST_DURATION_MS,
-        cssClass: EVENT_TOAST_CLASS,
-      })
-      .then((toast) => toast.present());
   }
 }

@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, filter, switchMap } from 'rxjs';
-import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
+import { NoticesService } from '../../common/notices/notices.service';
 import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import { loadTopResource, ResourceType } from '../../core';
 import { FactsheetApiService } from '../factsheet-api.service';
@@ -13,8 +11,7 @@ import { FactsheetActionTypes, LoadFactsheetFailed, LoadFactsheetSuccess } from 
 export class FactsheetEffects {
   private readonly actions$ = inject(Actions);
   private readonly factsheetApiService = inject(FactsheetApiService);
-  private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly notices = inject(NoticesService);
 
   /** Loads the factsheet of the top FACTSHEET entry; only the newest load is answered. */
   readonly loadFactsheet$ = createEffect(() =>
@@ -34,7 +31,7 @@ export class FactsheetEffects {
       this.actions$.pipe(
         ofType<LoadFactsheetFailed>(FactsheetActionTypes.LOAD_FACTSHEET_FAILED),
         filter(({ payload }) => !payload?.offline),
-        switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
+        switchMap(() => this.notices.failedLoad()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },

@@ -1,8 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import {
   catchError,
   concatMap,
@@ -18,6 +16,7 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
+import { NoticesService } from '../../common/notices/notices.service';
 import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import {
   APP_FILES,
@@ -50,7 +49,6 @@ import {
 } from './messages.actions';
 import { selectorMessagesDiscussion, selectorMessagesSelectedDiscussionUuid } from './messages.selectors';
 
-export const MESSAGES_TOAST_DURATION_MS = 2000;
 const DISCUSSION_PAGE_INDEX = 1;
 
 /** Whether a failed action was the gateway's offline refusal. */
@@ -184,15 +182,7 @@ export class MessagesEffects {
         ),
         // Offline, the gateway's network alert is the one notice.
         filter((action) => !offline(action)),
-        mergeMap(async () => {
-          const toast = await this.toasts.create({
-            message: this.translate.instant('ERROR'),
-            position: 'top',
-            duration: MESSAGES_TOAST_DURATION_MS,
-            cssClass: 'corvane_dynamic_form_save_toast',
-          });
-          await toast.present();
-        }),
+        mergeMap(() => this.notices.failed()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
@@ -226,8 +216,7 @@ export class MessagesEffects {
     private readonly actions$: Actions,
     private readonly store: Store,
     private readonly messagesApiService: MessagesApiService,
-    private readonly toasts: ToastController,
-    private readonly translate: TranslateService,
+    private readonly notices: NoticesService,
     @Inject(APP_FILES) private readonly files: AppFilesPort,
     @Inject(EFFECTS_SCHEDULER) private readonly scheduler: SchedulerLike,
   ) {}

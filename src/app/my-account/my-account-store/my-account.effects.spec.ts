@@ -142,7 +142,12 @@ describe('MyAccountEffects', () => {
       actions$.next(new MyAccountActionSetNewPasswordFailed('failed'));
       await settle();
       expect(toasts.create).toHaveBeenCalledTimes(1);
-      expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error', position: 'top' }));
+      expect(toasts.create).toHaveBeenCalledWith({
+        message: 'Error',
+        position: 'top',
+        duration: 2000,
+        cssClass: 'corvane_dynamic_form_save_toast',
+      });
     });
 
     it('sends one request for a double tap, and answers that one', () => {

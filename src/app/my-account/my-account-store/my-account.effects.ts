@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +16,7 @@ import {
   filter,
   withLatestFrom,
 } from 'rxjs';
+import { NoticesService } from '../../common/notices/notices.service';
 import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import { PopupService } from '../../common/popup/popup.service';
 import {
@@ -51,7 +51,6 @@ import { emailFailureMessage, emailSuccessMessage } from './my-account.parsers';
 import { passwordChangeFailure } from './password-failure';
 
 export const TOS_DETAILS_URL = 'my-account-tos-details';
-export const ERROR_TOAST_DURATION_MS = 2000;
 
 /** A popup that answers through `validated`, as the account's popups do. */
 interface Answering {
@@ -133,7 +132,7 @@ export class MyAccountEffects {
       this.actions$.pipe(
         ofType<MyAccountActionSetNewPasswordFailed>(MyAccountActionTypes.SET_NEW_PASSWORD_FAILED),
         filter(({ failure }) => failure === 'failed'),
-        switchMap(() => this.errorToast()),
+        switchMap(() => this.notices.failed()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
@@ -184,7 +183,7 @@ export class MyAccountEffects {
         ofType<MyAccountActionLoadFormHrefFailed>(MyAccountActionTypes.LOAD_FORM_HREF_FAILED),
         // Offline, the gateway's network alert is the one notice.
         filter(({ offline }) => !offline),
-        switchMap(() => this.errorToast()),
+        switchMap(() => this.notices.failed()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
@@ -254,17 +253,8 @@ export class MyAccountEffects {
     private readonly myAccountApiService: MyAccountApiService,
     private readonly popups: PopupService,
     private readonly translate: TranslateService,
-    private readonly toasts: ToastController,
+    private readonly notices: NoticesService,
   ) {}
-
-  private async errorToast(): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant('ERROR'),
-      position: 'top',
-      duration: ERROR_TOAST_DURATION_MS,
-    });
-    await toast.present();
-  }
 
   /** The popup's first answer; a popup that another one replaced never answers. */
   private popupAnswer<T extends Answering>(

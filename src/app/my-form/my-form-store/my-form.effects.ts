@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,6 +16,7 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
+import { NoticesService } from '../../common/notices/notices.service';
 import {
   CoreHttpError,
   EFFECTS_SCHEDULER,
@@ -48,7 +49,6 @@ import { selectorMyFormForm } from './my-form.selectors';
 export const FORMS_PATH = '/api/contents/forms/';
 export const SAVED_TOAST_DELAY_MS = 500;
 export const ALERT_CLASS = 'corvane_dynamic_global_alert';
-export const SAVE_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
 
 function isLastPage(form: FormV2): boolean {
   return form.currentPage === form.questionPages.length - 1;
@@ -61,7 +61,7 @@ export class MyFormEffects {
   private readonly store = inject(Store);
   private readonly formUtils = inject(FormV2Utils);
   private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly notices = inject(NoticesService);
   private readonly translate = inject(TranslateService);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
   private readonly lastForm$ = this.store.select(selectorCoreLastResourceOfType(ResourceType.FORM));
@@ -152,7 +152,7 @@ export class MyFormEffects {
         withLatestFrom(this.form$),
         map(([, form]) => form?.title ?? ''),
         delay(SAVED_TOAST_DELAY_MS, this.scheduler),
-        tap((title) => void this.showSavedToast(title)),
+        tap((title) => void this.notices.saved('MY_FORM.SAVED_TOAST.MESSAGE', title)),
       ),
     { dispatch: false },
   );
@@ -202,15 +202,5 @@ export class MyFormEffects {
       buttons: [{ text: this.translate.instant('OK'), cssClass: 'default' }],
     });
     await alert.present();
-  }
-
-  private async showSavedToast(title: string): Promise<void> {
-    const toast = await this.toastController.create({
-      message: `${title} ${this.translate.instant('MY_FORM.SAVED_TOAST.MESSAGE')}`,
-      position: 'top',
-      duration: 2000,
-      cssClass: SAVE_TOAST_CLASS,
-    });
-    await toast.present();
   }
 }

@@ -1,11 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, concat, defer, EMPTY, filter, from, map, of, switchMap, take, withLatestFrom } from 'rxjs';
-import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
+import { NoticesService } from '../../common/notices/notices.service';
 import { LoadingMeasuresErrorPopupComponent } from '../../common/popups/loading-measures-error-popup/loading-measures-error-popup.component';
 import { PopupService } from '../../common/popup/popup.service';
 import { GoBack, HttpStatusText, NavigateForward, selectorCoreInstanceInfo } from '../../core';
@@ -46,7 +45,7 @@ export class MyMeasuresEffects {
       this.actions$.pipe(
         ofType<LoadChartFailed>(MyMeasuresActionTypes.LOAD_CHART_FAILED),
         filter((action) => !action.offline),
-        switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
+        switchMap(() => this.notices.failedLoad()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
@@ -109,7 +108,7 @@ export class MyMeasuresEffects {
     private readonly myMeasuresApiService: MyMeasuresApiService,
     private readonly popupService: PopupService,
     private readonly translate: TranslateService,
-    private readonly toasts: ToastController,
+    private readonly notices: NoticesService,
   ) {}
 }
 

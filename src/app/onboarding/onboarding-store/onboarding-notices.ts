@@ -1,10 +1,8 @@
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CoreHttpError, patientMessageOf } from '../../core';
 
-export const STEP_FAILED_TOAST_DURATION_MS = 5000;
 export const ONBOARDING_ALERT_CLASS = 'corvane_dynamic_global_alert';
-export const ONBOARDING_TOAST_CLASS = 'corvane_onboarding_error_toast';
 
 /**
  * The alert of a refused request, with the server's status text and message, or the generic texts when the server
@@ -26,17 +24,4 @@ export async function presentErrorAlert(
     buttons: [buttonClass ? { text: ok, role: 'cancel', cssClass: buttonClass } : { text: ok, role: 'cancel' }],
   });
   await alert.present();
-}
-
-/** The toast of a step the server did not take. */
-export async function presentStepFailedToast(toasts: ToastController, translate: TranslateService): Promise<void> {
-  const toast = await toasts.create({
-    message: translate.instant('ONBOARDING.STEP_FAILED.MESSAGE'),
-    mode: 'ios',
-    position: 'top',
-    color: 'danger',
-    duration: STEP_FAILED_TOAST_DURATION_MS,
-    cssClass: ONBOARDING_TOAST_CLASS,
-  });
-  await toast.present();
 }

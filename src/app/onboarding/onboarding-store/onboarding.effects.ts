@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, concatMap, filter, from, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import { NoticesService } from '../../common/notices/notices.service';
 import {
   asList,
   asRecord,
@@ -20,7 +21,7 @@ import {
   UpdateUserLanguage,
 } from '../../core';
 import { OnboardingApiService } from '../onboarding-api.service';
-import { presentErrorAlert, presentStepFailedToast } from './onboarding-notices';
+import { presentErrorAlert } from './onboarding-notices';
 import {
   OnboardingActionAccountExists,
   OnboardingActionChangePassword,
@@ -56,7 +57,7 @@ export class OnboardingEffects {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly notices = inject(NoticesService);
   readonly onboardingApiService = inject(OnboardingApiService);
 
   readonly setEmail$ = createEffect(() =>
@@ -285,7 +286,7 @@ export class OnboardingEffects {
     () =>
       this.actions$.pipe(
         ofType<OnboardingActionSendStepFailed>(OnboardingActionTypes.SEND_STEP_FAILED),
-        concatMap(() => presentStepFailedToast(this.toastController, this.translate)),
+        concatMap(() => this.notices.failed('ONBOARDING.STEP_FAILED.MESSAGE', { look: 'danger' })),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, filter, from, map, merge, Observable, of, switchMap, take, takeUntil, withLatestFrom } from 'rxjs';
 import { contentHrefOf } from '../../common/answer-sets';
-import { showLoadFailedToast } from '../../common/notices/load-failed-toast';
+import { NoticesService } from '../../common/notices/notices.service';
 import { isOfflineRefusal } from '../../common/notices/offline-refusal';
 import {
   CoreActionTypes,
@@ -42,7 +42,7 @@ export class QuizzEffects {
   private readonly store = inject(Store);
   private readonly quizzApiService = inject(QuizzApiService);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly notices = inject(NoticesService);
   private readonly translate = inject(TranslateService);
   private readonly network = inject(NETWORK_STATUS);
   private readonly lastQuizz$ = this.store.select(selectorCoreLastResourceOfType(ResourceType.QUIZZ));
@@ -64,7 +64,7 @@ export class QuizzEffects {
       this.actions$.pipe(
         ofType<LoadQuizzFailed>(QuizzActionTypes.LOAD_QUIZZ_FAILED),
         filter(({ payload }) => !payload?.offline),
-        switchMap(() => showLoadFailedToast(this.toasts, this.translate)),
+        switchMap(() => this.notices.failedLoad()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },

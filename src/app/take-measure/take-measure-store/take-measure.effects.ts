@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -46,6 +46,7 @@ import {
   SendCalproMeasure,
   toCoreHttpError,
 } from '../../core';
+import { NoticesService } from '../../common/notices/notices.service';
 import { TakeMeasureApiService } from '../take-measure-api.service';
 import { MeasureUploadQueue } from '../upload-queue/measure-upload-queue.service';
 import { QueueOwner, queueOwnerOf } from '../upload-queue/queue-owner';
@@ -66,9 +67,7 @@ import {
 import { MeasureUpload } from './take-measure.models';
 import { uploadModelOf } from './upload-model';
 
-export const SAVE_TOAST_CLASS = 'corvane_dynamic_form_save_toast';
 export const SUCCESS_TOAST_DELAY_MS = 500;
-export const TOAST_DURATION_MS = 2000;
 /** Long enough to reach the retry button. */
 export const RETRY_TOAST_DURATION_MS = 5000;
 
@@ -85,7 +84,7 @@ export class TakeMeasureEffects {
     private readonly store: Store,
     private readonly actions$: Actions,
     private readonly translate: TranslateService,
-    private readonly toastController: ToastController,
+    private readonly notices: NoticesService,
     private readonly alertController: AlertController,
     private readonly takeMeasureApiService: TakeMeasureApiService,
     private readonly queue: MeasureUploadQueue,
@@ -252,7 +251,7 @@ export class TakeMeasureEffects {
       this.actions$.pipe(
         ofType(TakeMeasureActionTypes.SAVE_MANUAL_MEASURE_SUCCESS),
         delay(SUCCESS_TOAST_DELAY_MS, this.scheduler),
-        tap(() => void this.showToast(this.translate.instant('TAKE_MEASURE.SAVE_SUCCESS'), TOAST_DURATION_MS)),
+        tap(() => void this.notices.saved('TAKE_MEASURE.SAVE_SUCCESS')),
       ),
     { dispatch: false },
   );
@@ -264,9 +263,10 @@ export class TakeMeasureEffects {
         tap(({ payload }) => {
           const key =
             payload === 'unreadable' ? 'TAKE_MEASURE.UPLOADS.UNREADABLE' : 'TAKE_MEASURE.UPLOADS.STORAGE_FAILED';
-          void this.showToast(this.translate.instant(key), STORAGE_TOAST_DURATION_MS, [
-            { text: this.translate.instant('OK'), role: 'cancel' },
-          ]);
+          void this.notices.failed(key, {
+            durationMs: STORAGE_TOAST_DURATION_MS,
+            buttons: [{ text: this.translate.instant('OK'), role: 'cancel' }],
+          });
         }),
       ),
     { dispatch: false },
@@ -335,31 +335,12 @@ export class TakeMeasureEffects {
     }
   }
 
-  private async showFailedToast(upload: MeasureUpload | undefined): Promise<void> {
-    if (!upload) return this.showToast(this.translate.instant('SAVE_FAILED'), TOAST_DURATION_MS);
+  private showFailedToast(upload: MeasureUpload | undefined): Promise<void> {
+    if (!upload) return this.notices.failed('SAVE_FAILED');
     const retry = {
       text: this.translate.instant('RETRY'),
       handler: () => this.store.dispatch(new SendWaitingMeasures({ byPatient: true })),
     };
-    return this.showToast(this.translate.instant('TAKE_MEASURE.UPLOADS.KEPT'), RETRY_TOAST_DURATION_MS, [retry]);
-  }
-
-  private async showToast(
-    message: string,
-    duration: number,
-    buttons?: { text: string; role?: string; handler?: () => void }[],
-  ): Promise<void> {
-    try {
-      const toast = await this.toastController.create({
-        message,
-        position: 'top',
-        duration,
-        cssClass: SAVE_TOAST_CLASS,
-        ...(buttons ? { buttons } : {}),
-      });
-      await toast.present();
-    } catch {
-      // A toast that cannot be shown changes nothing of the upload.
-    }
+    return this.notices.failed('TAKE_MEASURE.UPLOADS.KEPT', { durationMs: RETRY_TOAST_DURATION_MS, buttons: [retry] });
   }
 }

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, of, switchMap } from 'rxjs';
+import { NoticesService } from '../../common/notices/notices.service';
 import { TimelineApiService } from '../timeline-api.service';
 import {
   InfoMessageDone,
@@ -13,8 +12,6 @@ import {
   LoadTimelineSuccess,
   TimelineActionTypes,
 } from './timeline.actions';
-
-export const TIMELINE_TOAST_DURATION_MS = 2000;
 
 @Injectable()
 export class TimelineEffects {
@@ -36,15 +33,7 @@ export class TimelineEffects {
     () =>
       this.actions$.pipe(
         ofType<LoadTimelineFailed>(TimelineActionTypes.LOAD_TIMELINE_FAILED),
-        switchMap(async () => {
-          const toast = await this.toasts.create({
-            message: this.translate.instant('ERROR'),
-            position: 'top',
-            duration: TIMELINE_TOAST_DURATION_MS,
-            cssClass: 'corvane_dynamic_form_save_toast',
-          });
-          await toast.present();
-        }),
+        switchMap(() => this.notices.failedLoad()),
         catchError((_, caught) => caught),
       ),
     { dispatch: false },
@@ -73,7 +62,6 @@ export class TimelineEffects {
   constructor(
     private readonly actions$: Actions,
     private readonly timelineApiService: TimelineApiService,
-    private readonly toasts: ToastController,
-    private readonly translate: TranslateService,
+    private readonly notices: NoticesService,
   ) {}
 }

@@ -1,8 +1,8 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom, map, Observable, Subscription } from 'rxjs';
-import { showLoadFailedToast } from '../../../common/notices/load-failed-toast';
+import { NoticesService } from '../../../common/notices/notices.service';
 import { CommonUtilsService } from '../../../core';
 import {
   BodySchemaActionEditZone,
@@ -40,7 +40,7 @@ export class BodySchemaPage implements OnDestroy {
   private readonly utils = inject(CommonUtilsService);
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly notices = inject(NoticesService);
   private readonly painPopup = inject(PainPopupOpener);
 
   readonly editingMode$ = this.utils.storeSelect(selectorBodySchemaEditingMode);
@@ -108,7 +108,7 @@ export class BodySchemaPage implements OnDestroy {
   }
 
   outlineFailed(): void {
-    void showLoadFailedToast(this.toasts, this.translate);
+    void this.notices.failedLoad();
   }
 
   nextPage(): void {

@@ -1,31 +1,17 @@
-import { ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { CORE_NOTICES } from '../../services/core-notices';
 import { ExternalAppIntent } from '../../models';
 import { OpenExternalAppFailed, OpenExternalAppSuccess } from '../../state/core.actions';
+import { FakeCoreNotices } from '../../../../testing/fake-core-notices';
 import { sessionState } from '../../../../testing/session-fixtures';
 import { startSessionEffect } from '../../../../testing/session-effect';
-import {
-  EXTERNAL_APP_NOT_OPENED_KEY,
-  EXTERNAL_APP_TOAST_CLASS,
-  EXTERNAL_APP_TOAST_MS,
-  externalAppNotOpenedEffect,
-} from './external-app-not-opened.effect';
+import { EXTERNAL_APP_NOT_OPENED_KEY, externalAppNotOpenedEffect } from './external-app-not-opened.effect';
 
 function setUp() {
-  const shown: Record<string, unknown>[] = [];
-  let dismiss: () => void = () => undefined;
-  const toasts = {
-    create: vi.fn(async (options: Record<string, unknown>) => ({
-      present: async () => void shown.push(options),
-      onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
-    })),
-  };
-  const translate = { instant: (key: string) => `«${key}»` };
+  const notices = new FakeCoreNotices();
   const effect = startSessionEffect(externalAppNotOpenedEffect, sessionState(), [
-    { provide: ToastController, useValue: toasts },
-    { provide: TranslateService, useValue: translate },
+    { provide: CORE_NOTICES, useValue: notices },
   ]);
-  return { ...effect, shown, toasts, dismiss: () => dismiss() };
+  return { ...effect, shown: notices.told, dismiss: () => notices.dismiss() };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -45,25 +31,14 @@ describe('externalAppNotOpenedEffect', () => {
     const { actions$, shown } = setUp();
     actions$.next(new OpenExternalAppFailed(failed));
     await settle();
-    expect(shown).toEqual(
-      told
-        ? [
-            {
-              message: `«${EXTERNAL_APP_NOT_OPENED_KEY}»`,
-              position: 'top',
-              duration: EXTERNAL_APP_TOAST_MS,
-              cssClass: EXTERNAL_APP_TOAST_CLASS,
-            },
-          ]
-        : [],
-    );
+    expect(shown).toEqual(told ? [EXTERNAL_APP_NOT_OPENED_KEY] : []);
   });
 
   it('says nothing for an app that opened', async () => {
-    const { actions$, toasts } = setUp();
+    const { actions$, shown } = setUp();
     actions$.next(new OpenExternalAppSuccess());
     await settle();
-    expect(toasts.create).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
   });
 
   it('shows one notice for a double tap, and the next one once it has gone', async () => {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
-import { IonContent, IonSelect, ToastController } from '@ionic/angular';
+import { IonContent, IonSelect } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -13,6 +13,7 @@ import {
   selectorCoreUser,
 } from '../../../core';
 import { GrowEvent, ListWindow, listWindow, WindowLimit } from '../../../common/list-window';
+import { NoticesService } from '../../../common/notices/notices.service';
 import { capitalize, chartGlobalsFromLocale, setChartGlobals } from '../../chart/chart-globals';
 import { ChartHandle } from '../../chart/measure-chart.component';
 import { buildMeasureGraphView } from '../../graph/measure-graph-view.builder';
@@ -49,7 +50,7 @@ export class MyMeasuresChartPage implements OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly pdfExport = inject(PdfExportService);
-  private readonly toasts = inject(ToastController);
+  private readonly notices = inject(NoticesService);
   readonly utilsService = inject(CommonUtilsService);
 
   @ViewChild(IonContent) content?: IonContent;
@@ -192,13 +193,7 @@ export class MyMeasuresChartPage implements OnDestroy {
       await this.pdfExport.shareHtmlAsPdf(html, this.getExportFileName(title), title, PDF_SHEET_CSS);
     } catch {
       // The patient asked for a file: say that none came.
-      const toast = await this.toasts.create({
-        message: this.translate.instant('ERROR'),
-        position: 'top',
-        duration: 2000,
-        cssClass: 'corvane_dynamic_form_save_toast',
-      });
-      await toast.present();
+      await this.notices.failed();
     }
   }
 
