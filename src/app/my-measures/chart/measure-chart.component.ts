@@ -12,7 +12,7 @@ import {
 import { LineChartDescription } from '../graph/line-chart-view.builder';
 import { MeasureChartSpec } from '../graph/measure-chart-spec';
 import { chartGlobals } from './chart-globals';
-import { ChartOption, toEchartsOption, toLineChartOption } from './echarts-options';
+import { ChartDetail, ChartOption, toEchartsOption, toLineChartOption } from './echarts-options';
 
 /** What a page may do with a drawn chart. */
 export interface ChartHandle {
@@ -24,6 +24,12 @@ interface ChartInstance extends ChartHandle {
   getWidth(): number;
   getHeight(): number;
   dispose(): void;
+  renderToSVGString(): string;
+}
+
+/** Lets the browser paint and answer the patient before the next drawing: one chart per task. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 type ChartRuntime = typeof import('./echarts-runtime');
@@ -69,8 +75,28 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     this.chart = undefined;
   }
 
-  private option(): ChartOption | undefined {
-    if (this.config) return toEchartsOption(this.config, chartGlobals());
+  /**
+   * The chart as it prints: the same drawing at the same size, with every point of its series where the screen
+   * shows a thinned line. Empty before the chart is drawn.
+   */
+  async printableMarkup(): Promise<string> {
+    const chart = this.chart;
+    const option = this.option('every-point');
+    if (!chart || !option) return '';
+    const { init } = await loadChartRuntime();
+    const width = chart.getWidth();
+    const height = chart.getHeight();
+    const print = init(null, undefined, { renderer: 'svg', ssr: true, width, height }) as unknown as ChartInstance;
+    try {
+      print.setOption(option, true);
+      return `<div style="position: relative; width: ${width}px; height: ${height}px">${print.renderToSVGString()}</div>`;
+    } finally {
+      print.dispose();
+    }
+  }
+
+  private option(detail: ChartDetail = 'screen'): ChartOption | undefined {
+    if (this.config) return toEchartsOption(this.config, chartGlobals(), detail);
     if (this.lineChart) return toLineChartOption(this.lineChart);
     return undefined;
   }
@@ -80,20 +106,32 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     if (typeof ResizeObserver === 'undefined') return;
     this.resizes = new ResizeObserver(([entry]) => {
       const { width, height } = entry!.contentRect;
-      const chart = this.chart;
-      // Reports of the size the chart already has (the first one, as a rule) cost no drawing.
-      if (chart && (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight())) {
-        chart.resize();
-      }
+      this.fitTo(width, height);
     });
     this.resizes.observe(this.host.nativeElement);
   }
+
+  /** Asks of the size the chart already has (the first one, as a rule) cost no drawing. */
+  private fitTo(width: number, height: number): void {
+    const chart = this.chart;
+    if (chart && (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight())) {
+      chart.resize();
+    }
+  }
+
+  private readonly handle: ChartHandle = {
+    resize: () => {
+      const { clientWidth, clientHeight } = this.host.nativeElement;
+      this.fitTo(clientWidth, clientHeight);
+    },
+  };
 
   private async draw(): Promise<void> {
     const option = this.option();
     if (!option) return;
     const attempt = ++this.drawing;
     const { init } = await loadChartRuntime();
+    await this.zone.runOutsideAngular(nextTask);
     // A newer description, or the end of the page, came while the library loaded.
     if (this.destroyed || attempt !== this.drawing) return;
     // The library's own listeners need not run change detection.
@@ -103,7 +141,7 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
       this.chart.setOption(option, true);
       if (created) {
         this.followContainerSize();
-        this.zone.run(() => this.chartCreated.emit(this.chart!));
+        this.zone.run(() => this.chartCreated.emit(this.handle));
       }
     });
   }
