@@ -1,6 +1,7 @@
 import { AfterViewChecked, Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup } from '@angular/forms';
 import { Subject, Subscription, switchMap, timer } from 'rxjs';
+import { GrowEvent, WindowLimit } from '../../../common/list-window';
 import { EFFECTS_SCHEDULER } from '../../../core';
 import { FormResponses } from '../../models/form-responses.model';
 import { InvalidField } from '../../models/invalid-field.model';
@@ -17,18 +18,17 @@ import { QuestionsFormGroup } from './questions-form-group';
 
 /** How long after a status change of the form its messages are recomputed. */
 export const ERROR_MESSAGES_DELAY_MS = 200;
-/** Questions of a page drawn at once; a longer page grows by as many at each step, so the page answers at once. */
-export const QUESTIONS_DRAWN_PER_STEP = 30;
-/** About one frame between two growth steps. */
-export const QUESTIONS_GROWTH_INTERVAL_MS = 16;
+/**
+ * Questions of a page drawn at first, a screen or two; a longer page grows by as many each time the patient nears
+ * its end. Every question keeps its control from the start, drawn or not.
+ */
+export const QUESTIONS_WINDOW_STEP = 15;
 
+/** A page of the form; its answers, and its validity over its own questions, are read from the main group. */
 export interface DynamicFormPage {
   /** Position in `questionPages`. */
   index: number;
   questions: QuestionBase[];
-  /** A group over this page's questions alone, kept in step with the main group. */
-  formGroup: FormGroup;
-  formSubscriptions: Subscription[];
 }
 
 /** [index of the page shown, number of pages]. */
@@ -73,14 +73,16 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   pages: DynamicFormPage[] = [];
   progress: FormProgress = [0, 0];
   /** Questions of the shown page drawn so far. */
-  shownCount = QUESTIONS_DRAWN_PER_STEP;
+  shownCount = QUESTIONS_WINDOW_STEP;
 
   private colorValue = '';
   private shownPage = 0;
   private pending: PendingInputs = {};
   private mainFormSubscriptions: Subscription[] = [];
   private updatePageSubscription?: Subscription;
-  private growth?: Subscription;
+  private readonly questionLimit = new WindowLimit(QUESTIONS_WINDOW_STEP);
+  private readonly growth = this.questionLimit.limit$.subscribe((limit) => this.drawUpTo(limit));
+  private firstDraw?: Subscription;
   /** Per question key, the group its inputs are given; built when the question is first drawn. */
   private views = new Map<string, FormGroup>();
   private readonly statusChanged = new Subject<void>();
@@ -142,11 +144,22 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     return view;
   }
 
+  /** Whether questions of the shown page wait below the drawn ones. */
+  get moreQuestions(): boolean {
+    return this.shownCount > 0 && this.shownCount < (this.pages[this.shownPage]?.questions.length ?? 0);
+  }
+
+  /** The patient nears the end of the questions drawn. */
+  showMoreQuestions(event?: GrowEvent): void {
+    this.questionLimit.grow(event);
+  }
+
   ngOnDestroy(): void {
     this.releaseSubscriptions();
     this.updatePageSubscription?.unsubscribe();
     this.errorMessagesSubscription.unsubscribe();
-    this.growth?.unsubscribe();
+    this.growth.unsubscribe();
+    this.firstDraw?.unsubscribe();
   }
 
   /** The questions just drawn are set up: the main group is recomputed once for them all. */
@@ -189,27 +202,18 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     this.mainFormSubscriptions = [
       main.valueChanges.subscribe((value: FormResponses) => {
         this.responsesChange.emit(value);
-        for (const page of this.pages) page.formGroup.patchValue(value);
+        // Every page takes the new answers in page order: it counts as updated, and its conditions are read again.
+        for (const page of this.pages) {
+          this.pageUpdated.emit(true);
+          this.updateDisplay(page.questions, value);
+          if (page.index === this.shownPage) this.pageValid.emit(this.isPageValid(page.index));
+        }
       }),
       main.statusChanges.subscribe(() => this.statusChanged.next()),
     ];
-    this.pages = questionPages.map((questions, index) => {
-      const formGroup = this.toFormGroup(questions);
-      return {
-        index,
-        questions,
-        formGroup,
-        formSubscriptions: [
-          formGroup.valueChanges.subscribe(() => {
-            this.pageUpdated.emit(true);
-            this.updateDisplay(questions, main.value);
-          }),
-          formGroup.statusChanges.subscribe(() => {
-            if (index === this.shownPage) this.pageValid.emit(this.isPageValid(index));
-          }),
-        ],
-      };
-    });
+    // The pages read their answers and validity from the main group: a second copy of every control would double
+    // the cost of building the form and of each answer.
+    this.pages = questionPages.map((questions, index) => ({ index, questions }));
     this.emitProgress();
     this.drawFromStart();
   }
@@ -218,10 +222,7 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     const main = this.mainFormGroup!;
     if (main instanceof QuestionsFormGroup) main.flushQuietUpdates();
     patchKnownAnswers(main, responses);
-    for (const page of this.pages) {
-      this.updateDisplay(page.questions, responses);
-      patchKnownAnswers(page.formGroup, responses);
-    }
+    for (const page of this.pages) this.updateDisplay(page.questions, responses);
     if (this.pages[this.shownPage]) this.pageValid.emit(this.isPageValid(this.shownPage));
   }
 
@@ -233,17 +234,19 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     this.drawFromStart();
   }
 
-  /** The shown page's first questions now, the others a step at a time. */
+  /** The shown page's first questions, the others as the patient scrolls. */
   private drawFromStart(): void {
-    this.growth?.unsubscribe();
-    this.shownCount = QUESTIONS_DRAWN_PER_STEP;
-    const total = this.pages[this.shownPage]?.questions.length ?? 0;
-    if (total <= this.shownCount) return;
-    this.drawUpTo(QUESTIONS_DRAWN_PER_STEP);
-    this.growth = timer(QUESTIONS_GROWTH_INTERVAL_MS, QUESTIONS_GROWTH_INTERVAL_MS, this.scheduler).subscribe(() => {
-      this.drawUpTo(this.shownCount + QUESTIONS_DRAWN_PER_STEP);
-      if (this.shownCount >= total) this.growth?.unsubscribe();
-    });
+    this.questionLimit.reset();
+    this.firstDraw?.unsubscribe();
+    if ((this.pages[this.shownPage]?.questions.length ?? 0) <= QUESTIONS_WINDOW_STEP) {
+      this.drawUpTo(QUESTIONS_WINDOW_STEP);
+      return;
+    }
+    // Building a long form's state is a task's worth already: its first questions are drawn in the next one.
+    this.drawUpTo(0);
+    this.firstDraw = timer(0, this.scheduler).subscribe(() =>
+      this.drawUpTo(Math.max(this.shownCount, QUESTIONS_WINDOW_STEP)),
+    );
   }
 
   /** The questions of a long page drawn up to `count`; the main group is recomputed once they are set up. */
@@ -266,7 +269,7 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
       return;
     }
     // A refused question not drawn yet is drawn first, so that the page can scroll to it.
-    this.drawUpTo(needed);
+    while (this.shownCount < needed) this.questionLimit.grow();
     timer(0, this.scheduler).subscribe(() => this.invalidFieldIDS.emit(ids));
   }
 
@@ -335,7 +338,6 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   private releaseSubscriptions(): void {
     this.mainFormSubscriptions.forEach((subscription) => subscription.unsubscribe());
     this.mainFormSubscriptions = [];
-    for (const page of this.pages) page.formSubscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 }
 
