@@ -20,16 +20,43 @@ export interface ChartHandle {
 }
 
 interface ChartInstance extends ChartHandle {
-  setOption(option: ChartOption, notMerge: boolean): void;
+  setOption(option: ChartOption, options: { notMerge: boolean; lazyUpdate?: boolean }): void;
   getWidth(): number;
   getHeight(): number;
   dispose(): void;
   renderToSVGString(): string;
 }
 
-/** Lets the browser paint and answer the patient before the next drawing: one chart per task. */
+/** The longest a chart waits for the frame that draws the one before it (a hidden page draws no frames). */
+const FRAME_WAIT_MS = 100;
+
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The frame that draws a chart set with a lazy update has passed, or a while did where no frames come. */
+function drawnFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FRAME_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+/**
+ * Charts draw one after another, each over tasks of its own, so that the browser paints and answers the patient
+ * in between: the page's charts drawn together would hold the screen too long.
+ */
+let turn: Promise<void> = Promise.resolve();
+
+function inTurn(draw: () => void): Promise<void> {
+  const mine = turn.then(nextTask).then(draw).then(drawnFrame);
+  turn = mine.catch(() => undefined);
+  return mine;
 }
 
 type ChartRuntime = typeof import('./echarts-runtime');
@@ -88,7 +115,7 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     const height = chart.getHeight();
     const print = init(null, undefined, { renderer: 'svg', ssr: true, width, height }) as unknown as ChartInstance;
     try {
-      print.setOption(option, true);
+      print.setOption(option, { notMerge: true });
       return `<div style="position: relative; width: ${width}px; height: ${height}px">${print.renderToSVGString()}</div>`;
     } finally {
       print.dispose();
@@ -131,18 +158,24 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     if (!option) return;
     const attempt = ++this.drawing;
     const { init } = await loadChartRuntime();
-    await this.zone.runOutsideAngular(nextTask);
-    // A newer description, or the end of the page, came while the library loaded.
-    if (this.destroyed || attempt !== this.drawing) return;
     // The library's own listeners need not run change detection.
-    this.zone.runOutsideAngular(() => {
-      const created = !this.chart;
-      this.chart ??= init(this.host.nativeElement, undefined, { renderer: 'svg' }) as unknown as ChartInstance;
-      this.chart.setOption(option, true);
-      if (created) {
-        this.followContainerSize();
-        this.zone.run(() => this.chartCreated.emit(this.handle));
-      }
-    });
+    await this.zone.runOutsideAngular(() =>
+      inTurn(() => {
+        // A newer description, or the end of the page, came while waiting.
+        if (this.destroyed || attempt !== this.drawing) return;
+        this.paint(option, init);
+      }),
+    );
+  }
+
+  private paint(option: ChartOption, init: ChartRuntime['init']): void {
+    const created = !this.chart;
+    this.chart ??= init(this.host.nativeElement, undefined, { renderer: 'svg' }) as unknown as ChartInstance;
+    // Drawn at the next frame: reading the options and drawing them are two tasks rather than one long one.
+    this.chart.setOption(option, { notMerge: true, lazyUpdate: true });
+    if (created) {
+      this.followContainerSize();
+      this.zone.run(() => this.chartCreated.emit(this.handle));
+    }
   }
 }
