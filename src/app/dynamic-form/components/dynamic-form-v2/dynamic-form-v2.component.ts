@@ -22,7 +22,7 @@ export const ERROR_MESSAGES_DELAY_MS = 200;
  * Questions of a page drawn at first, a screen or two; a longer page grows by as many each time the patient nears
  * its end. Every question keeps its control from the start, drawn or not.
  */
-export const QUESTIONS_WINDOW_STEP = 15;
+export const QUESTIONS_WINDOW_STEP = 10;
 
 /** A page of the form; its answers, and its validity over its own questions, are read from the main group. */
 export interface DynamicFormPage {
