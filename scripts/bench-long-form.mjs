@@ -1,9 +1,9 @@
 // Long questionnaire benchmark: opens a form of 1,000 questions on one page in the demo build, in Chromium at a
 // phone's size with the CPU slowed 4 times (a modest phone), and prints the time from the tap on the form to its
-// first questions painted, and the longest main-thread task until the page has settled. The goal: no task over
-// 200 ms.
+// first questions painted, the longest main-thread task until the page has settled, and the longest while the
+// patient then scrolls down through the next questions. The goal: no task over 200 ms.
 //
-//   node scripts/bench-long-form.mjs [--runs 5] [--questions 1000] [--cpu-slowdown 4] [--rebuild]
+//   node scripts/bench-long-form.mjs [--runs 5] [--questions 1000] [--cpu-slowdown 4] [--scrolls 5] [--rebuild]
 //
 // The stand-in server runs in-process on the port the demo build calls (3100); its reply for the form of the
 // left menu's "Daily check-in" is replaced by one of the asked number of questions, of every kind of that form.
@@ -33,10 +33,12 @@ function options(argv) {
   const runs = Number(read('runs', '5'));
   const questions = Number(read('questions', '1000'));
   const cpuSlowdown = Number(read('cpu-slowdown', '4'));
+  const scrolls = Number(read('scrolls', '5'));
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   if (!Number.isInteger(questions) || questions < 1) throw new Error('--questions takes a whole number from 1');
   if (!(cpuSlowdown >= 1)) throw new Error('--cpu-slowdown takes a factor from 1');
-  return { runs, questions, cpuSlowdown, rebuild: argv.includes('--rebuild') };
+  if (!Number.isInteger(scrolls) || scrolls < 0) throw new Error('--scrolls takes a whole number from 0');
+  return { runs, questions, cpuSlowdown, scrolls, rebuild: argv.includes('--rebuild') };
 }
 
 /** The fixture form with `count` questions on its first page: its own questions in turn, without conditions. */
@@ -88,6 +90,19 @@ async function longestTaskUntilSettled({ since, quietMs }) {
   };
 }
 
+// In the page: scrolls the form to its end, as a patient flicking down, until more questions are drawn.
+async function scrollForMore() {
+  const before = document.querySelectorAll('app-my-form-page corvane-question-v2').length;
+  const content = document.querySelector('app-my-form-page ion-content');
+  const scroller = await content.getScrollElement();
+  const started = performance.now();
+  while (document.querySelectorAll('app-my-form-page corvane-question-v2').length === before) {
+    if (performance.now() - started > 10_000) throw new Error(`No more questions drawn after ${before}`);
+    scroller.scrollTop = scroller.scrollHeight;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 async function oneRun(browser, appUrl, instance, serverUrl, opts) {
   const login = await signIn(serverUrl);
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -118,8 +133,11 @@ async function oneRun(browser, appUrl, instance, serverUrl, opts) {
   }, MENU_LABEL);
   const firstPaint = (await painted) - tappedAt;
   const settled = await page.evaluate(longestTaskUntilSettled, { since: tappedAt, quietMs: SETTLE_MS });
+  const scrolledFrom = await page.evaluate(() => performance.now());
+  for (let i = 0; i < opts.scrolls; i++) await page.evaluate(scrollForMore);
+  const scrolled = await page.evaluate(longestTaskUntilSettled, { since: scrolledFrom, quietMs: SETTLE_MS });
   await context.close();
-  return { firstPaint, ...settled };
+  return { firstPaint, ...settled, scrollLongest: scrolled.longest, scrolledTo: scrolled.questions };
 }
 
 const median = (values) => {
@@ -162,7 +180,8 @@ async function main() {
       results.push(result);
       console.log(
         `run ${run}: first questions painted at ${ms(result.firstPaint)}, longest task ${ms(result.longest)} ` +
-          `(${result.count} over 50 ms), ${result.questions} questions drawn once settled`,
+          `(${result.count} over 50 ms), ${result.questions} questions drawn once settled; scrolled to ` +
+          `${result.scrolledTo} questions, longest task ${ms(result.scrollLongest)}`,
       );
     }
   } finally {
@@ -171,7 +190,7 @@ async function main() {
     await server.close();
   }
 
-  const worst = Math.max(...results.map((r) => r.longest));
+  const worst = Math.max(...results.flatMap((r) => [r.longest, r.scrollLongest]));
   console.log('');
   console.log(
     `Opening a form of ${opts.questions} questions on one page (${PHONE.viewport.width}x${PHONE.viewport.height}` +
@@ -180,8 +199,15 @@ async function main() {
   );
   console.log(`  time to the first questions painted: median ${ms(median(results.map((r) => r.firstPaint)))}`);
   console.log(
-    `  longest main-thread task:            median ${ms(median(results.map((r) => r.longest)))}, max ${ms(worst)} ` +
-      `(goal: none over ${LONGEST_TASK_GOAL_MS} ms${worst > LONGEST_TASK_GOAL_MS ? ', MISSED' : ', met'})`,
+    `  longest main-thread task, opening:   median ${ms(median(results.map((r) => r.longest)))}, ` +
+      `max ${ms(Math.max(...results.map((r) => r.longest)))}`,
+  );
+  console.log(
+    `  longest main-thread task, scrolling: median ${ms(median(results.map((r) => r.scrollLongest)))}, ` +
+      `max ${ms(Math.max(...results.map((r) => r.scrollLongest)))}`,
+  );
+  console.log(
+    `  goal: no task over ${LONGEST_TASK_GOAL_MS} ms: ${worst > LONGEST_TASK_GOAL_MS ? `MISSED (${ms(worst)})` : 'met'}`,
   );
 }
 
