@@ -112,16 +112,12 @@ describe('toEchartsOption', () => {
     expect(series.sampling).toBe(sampling);
   });
 
-  it('shows every series at the hovered time, whatever point the thinned series hands over', () => {
+  it('shows every series at the hovered time, whichever series the thinned chart hands over', () => {
     const option = optionOf(BLOOD_PRESSURE_GRAPH);
-    const [systolic, diastolic] = option['series'];
+    const [systolic] = option['series'];
     const hovered = systolic.data.find((point: number[]) => point[1] === 135);
-    const [older] = diastolic.data;
-    expect(older[0]).toBeLessThan(hovered[0]);
-    const html = option['tooltip'].formatter([
-      { seriesIndex: 0, value: hovered, data: hovered },
-      { seriesIndex: 1, value: older, data: older },
-    ]);
+    // The library gives only the series whose kept point lies nearest.
+    const html = option['tooltip'].formatter([{ seriesIndex: 0, value: hovered, data: hovered }]);
     expect(html).toContain('Systolic: <b>135</b>');
     expect(html).toContain('Diastolic: <b>88</b>');
   });

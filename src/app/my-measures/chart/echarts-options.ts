@@ -239,15 +239,22 @@ function entryOf(spec: MeasureChartSpec, param: ParamLike): TooltipEntry | undef
 }
 
 /**
- * A series at the hovered time, read from all of its points: each series is thinned on its own, so the point the
- * library hands over for one series may stand at another time than the hovered one.
+ * Every series at the hovered time, read from all of its points: each series is thinned on its own, so the library
+ * hands over only the series whose kept point lies nearest, and that point may stand at another time.
  */
-function entryAt(spec: MeasureChartSpec, param: ParamLike, time: number): TooltipEntry | undefined {
-  const entry = entryOf(spec, param);
-  const series = spec.series[param.seriesIndex ?? -1];
-  if (!entry || entry.isFlag || series?.kind !== 'data') return entry;
-  const point = nearestPoint(series.points, time);
-  return point ? { ...entry, y: point.y, subType: point.subType } : entry;
+function entriesAt(spec: MeasureChartSpec, params: ParamLike[], time: number): TooltipEntry[] {
+  const given = new Map(params.map((param) => [param.seriesIndex, param]));
+  return spec.series.flatMap((series, index): TooltipEntry[] => {
+    const param = given.get(index);
+    if (series.kind !== 'data') {
+      const entry = param && entryOf(spec, param);
+      return entry ? [entry] : [];
+    }
+    const point = nearestPoint(series.points, time);
+    if (!point || point.x !== time) return [];
+    const color = series.color ?? (param ? String(param.color ?? '') : zonedSeriesColor(series, index));
+    return [{ isFlag: false, name: series.name, unit: series.unit, color, y: point.y, subType: point.subType }];
+  });
 }
 
 function timeOf(param: ParamLike | undefined): number {
@@ -269,8 +276,7 @@ function tooltipOption(spec: MeasureChartSpec): ChartOption {
     formatter: (params: ParamLike[] | ParamLike) => {
       const list = Array.isArray(params) ? params : [params];
       const time = timeOf(list[0]);
-      const entries = list.map((p) => entryAt(spec, p, time)).filter((e): e is TooltipEntry => !!e);
-      return clean(sharedTooltipFormatter(time, entries, limits));
+      return clean(sharedTooltipFormatter(time, entriesAt(spec, list, time), limits));
     },
   };
 }
