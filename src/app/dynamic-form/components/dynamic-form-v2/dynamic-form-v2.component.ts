@@ -1,4 +1,14 @@
-import { AfterViewChecked, Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
+import {
+  AfterViewChecked,
+  Component,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+} from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup } from '@angular/forms';
 import { Subject, Subscription, switchMap, timer } from 'rxjs';
 import { GrowEvent, WindowLimit } from '../../../common/list-window';
@@ -23,6 +33,10 @@ export const ERROR_MESSAGES_DELAY_MS = 200;
  * its end. Every question keeps its control from the start, drawn or not.
  */
 export const QUESTIONS_WINDOW_STEP = 10;
+/** A page of up to this many questions is drawn whole. */
+export const QUESTIONS_DRAWN_WHOLE = 30;
+/** How far below the screen the end of the drawn questions may be for more to be drawn. */
+const MORE_QUESTIONS_MARGIN = '600px';
 
 /** A page of the form; its answers, and its validity over its own questions, are read from the main group. */
 export interface DynamicFormPage {
@@ -58,6 +72,8 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   readonly parser = inject(FormV2Parser);
   readonly formBuilder = inject(FormBuilder);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly zone = inject(NgZone);
 
   /** Every question greyed out and closed to taps. */
   @Input() readonly = false;
@@ -83,6 +99,9 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   private readonly questionLimit = new WindowLimit(QUESTIONS_WINDOW_STEP);
   private readonly growth = this.questionLimit.limit$.subscribe((limit) => this.drawUpTo(limit));
   private firstDraw?: Subscription;
+  /** Watches the end of the drawn questions; a step that still leaves it near the screen is followed by another. */
+  private endWatch?: IntersectionObserver;
+  private watched?: { element: Element; count: number };
   /** Per question key, the group its inputs are given; built when the question is first drawn. */
   private views = new Map<string, FormGroup>();
   private readonly statusChanged = new Subject<void>();
@@ -160,11 +179,32 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     this.errorMessagesSubscription.unsubscribe();
     this.growth.unsubscribe();
     this.firstDraw?.unsubscribe();
+    this.endWatch?.disconnect();
   }
 
   /** The questions just drawn are set up: the main group is recomputed once for them all. */
   ngAfterViewChecked(): void {
     if (this.mainFormGroup instanceof QuestionsFormGroup) this.mainFormGroup.flushQuietUpdates();
+    this.watchEnd();
+  }
+
+  /** Watched anew after each step: an end still in view after a step is reported again. */
+  private watchEnd(): void {
+    if (typeof IntersectionObserver === 'undefined') return;
+    const element = this.host.nativeElement.querySelector('.more-questions');
+    if (element === this.watched?.element && this.shownCount === this.watched.count) return;
+    this.endWatch ??= this.zone.runOutsideAngular(
+      () =>
+        new IntersectionObserver(
+          (entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) this.zone.run(() => this.showMoreQuestions());
+          },
+          { rootMargin: `0px 0px ${MORE_QUESTIONS_MARGIN} 0px` },
+        ),
+    );
+    this.endWatch.disconnect();
+    this.watched = element ? { element, count: this.shownCount } : undefined;
+    if (element) this.endWatch.observe(element);
   }
 
   /** Applies what is pending, in a fixed order; steps that need the pages wait until they are built. */
@@ -238,8 +278,9 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   private drawFromStart(): void {
     this.questionLimit.reset();
     this.firstDraw?.unsubscribe();
-    if ((this.pages[this.shownPage]?.questions.length ?? 0) <= QUESTIONS_WINDOW_STEP) {
-      this.drawUpTo(QUESTIONS_WINDOW_STEP);
+    const total = this.pages[this.shownPage]?.questions.length ?? 0;
+    if (total <= QUESTIONS_DRAWN_WHOLE) {
+      this.drawUpTo(Math.max(total, QUESTIONS_WINDOW_STEP));
       return;
     }
     // Building a long form's state is a task's worth already: its first questions are drawn in the next one.
