@@ -1,8 +1,9 @@
 // Chart benchmark: opens a measure's chart page in Chromium at a phone's size with a graph document of
-// 10,000 points per series, and prints the time from the document's arrival to the drawn charts, and the size
-// of the chart library's chunk in the production build.
+// 10,000 points per series, and prints the time from the document's arrival to the drawn charts, the longest
+// main-thread task of each opening (CPU slowed 4 times by default, as a modest phone), and the size of the chart
+// library's chunk in the production build. The goal: no task over 200 ms.
 //
-//   node scripts/bench-chart.mjs [--runs 5] [--points 10000] [--cpu-slowdown 1] [--rebuild]
+//   node scripts/bench-chart.mjs [--runs 5] [--points 10000] [--cpu-slowdown 4] [--rebuild]
 //
 // The first opening also loads the chart chunk; the later ones reuse it, as a patient moving between measures.
 import { spawnSync } from 'node:child_process';
@@ -29,7 +30,7 @@ function options(argv) {
   };
   const runs = Number(read('runs', '5'));
   const points = Number(read('points', '10000'));
-  const cpuSlowdown = Number(read('cpu-slowdown', '1'));
+  const cpuSlowdown = Number(read('cpu-slowdown', '4'));
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   if (!Number.isInteger(points) || points < 1) throw new Error('--points takes a whole number from 1');
   if (!(cpuSlowdown >= 1)) throw new Error('--cpu-slowdown takes a factor from 1');
@@ -92,10 +93,19 @@ function bigGraphDocument(points, title, now = Date.now()) {
   };
 }
 
-// Runs in the page before the app: notes when both charts of the chart page have their drawing.
+/** Above this a main-thread task is felt as a stuck screen. */
+const LONGEST_TASK_GOAL_MS = 200;
+
+// Runs in the page before the app: notes when both charts of the chart page have their drawing, and every long
+// main-thread task (the browser reports those over 50 ms).
 function watchCharts() {
   const marks = {};
   window.__chartMarks = marks;
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const page = document.querySelector('app-my-measures-chart');
     if (
@@ -129,14 +139,25 @@ async function findMeasure(serverUrl, login) {
   return { title, href };
 }
 
+/** The longest main-thread task that ended after `since` (0 when none took over 50 ms). */
+function longestTaskSince(since) {
+  return window.__longTasks
+    .filter((task) => task.start + task.duration > since)
+    .reduce((a, t) => Math.max(a, t.duration), 0);
+}
+
 /** One opening of the chart page: from the graph document's arrival to both charts drawn. */
 async function openChart(page, measure) {
-  await page.evaluate(() => {
+  const tappedAt = await page.evaluate(() => {
     window.__chartMarks.drawn = undefined;
     performance.clearResourceTimings();
+    return performance.now();
   });
   await page.locator('app-my-measures corvane-measure-tile').filter({ hasText: measure.title }).click();
   await page.waitForFunction(() => window.__chartMarks.drawn !== undefined, null, { timeout: 120_000 });
+  // The tasks right after the first drawing (a resize, the tooltip's set-up) belong to the opening too.
+  await page.waitForTimeout(1000);
+  const longestTask = await page.evaluate(longestTaskSince, tappedAt);
   const result = await page.evaluate((graphUrl) => {
     const entry = performance
       .getEntriesByType('resource')
@@ -152,7 +173,7 @@ async function openChart(page, measure) {
   await page.locator('app-my-measures-chart corvane-dynamic-header .header-back').click();
   // The left page stays in the document until its transition ends: the next opening must not see its charts.
   await page.locator('app-my-measures-chart').waitFor({ state: 'detached' });
-  return { ...result, drawing: result.drawn - result.arrived };
+  return { ...result, drawing: result.drawn - result.arrived, longestTask };
 }
 
 /** The production build's chunk that holds the chart library. */
@@ -231,7 +252,7 @@ async function main() {
       console.log(
         `run ${run}: charts drawn ${ms(result.drawing)} after the document arrived` +
           (run === 1 ? ' (includes loading the chart chunk)' : '') +
-          `, ${result.svgNodes} SVG elements`,
+          `, ${result.svgNodes} SVG elements, longest task ${ms(result.longestTask)}`,
       );
     }
     await context.close();
@@ -254,6 +275,12 @@ async function main() {
       `  later openings:                median ${ms(median(warm))}, min ${ms(Math.min(...warm))}, max ${ms(Math.max(...warm))}`,
     );
   }
+  const tasks = runs.map((r) => r.longestTask);
+  const worst = Math.max(...tasks);
+  console.log(
+    `  longest main-thread task:      median ${ms(median(tasks))}, max ${ms(worst)} ` +
+      `(goal: none over ${LONGEST_TASK_GOAL_MS} ms${worst > LONGEST_TASK_GOAL_MS ? ', MISSED' : ', met'})`,
+  );
   const chunk = chartChunk();
   if (chunk) console.log(`  chart chunk (production):      ${chunk.name} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
 }

@@ -1,7 +1,7 @@
 import { buildMeasureGraphView } from '../graph/measure-graph-view.builder';
 import { BLOOD_PRESSURE_GRAPH, PARTNER_GRAPH, TRACKER_GRAPH } from '../testing/measure-documents';
 import { ChartGlobals } from './chart-globals';
-import { ChartOption, niceCeiling, toEchartsOption } from './echarts-options';
+import { ChartDetail, ChartOption, niceCeiling, toEchartsOption } from './echarts-options';
 
 // Labels and axis starts are local times: the zone is pinned before the options are built.
 const previousZone = process.env['TZ'];
@@ -23,10 +23,11 @@ const GLOBALS: ChartGlobals = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loose = Record<string, any>;
 
-const optionOf = (doc: unknown, isRtl = false, index = 0): Loose =>
+const optionOf = (doc: unknown, isRtl = false, index = 0, detail: ChartDetail = 'screen'): Loose =>
   toEchartsOption(
     buildMeasureGraphView(doc, 'Under 70', 'Above 1500', undefined, isRtl, NOW).graphs[index]!.config,
     GLOBALS,
+    detail,
   ) as ChartOption as Loose;
 
 describe('toEchartsOption', () => {
@@ -98,6 +99,27 @@ describe('toEchartsOption', () => {
     [0, 0],
   ])('rounds a soft top of %d up to %d', (value, top) => {
     expect(niceCeiling(value)).toBeCloseTo(top, 9);
+  });
+
+  it.each<[string, unknown, ChartDetail, string | undefined]>([
+    ['lines', BLOOD_PRESSURE_GRAPH, 'screen', 'lttb'],
+    ['columns', TRACKER_GRAPH, 'screen', 'minmax'],
+    ['a cloud of points', PARTNER_GRAPH, 'screen', undefined],
+    ['printed lines', BLOOD_PRESSURE_GRAPH, 'every-point', undefined],
+    ['printed columns', TRACKER_GRAPH, 'every-point', undefined],
+  ])('thins %s on screen to real points only (%s: %s)', (_, doc, detail, sampling) => {
+    const [series] = optionOf(doc, false, 0, detail)['series'];
+    expect(series.sampling).toBe(sampling);
+  });
+
+  it('shows every series at the hovered time, whichever series the thinned chart hands over', () => {
+    const option = optionOf(BLOOD_PRESSURE_GRAPH);
+    const [systolic] = option['series'];
+    const hovered = systolic.data.find((point: number[]) => point[1] === 135);
+    // The library gives only the series whose kept point lies nearest.
+    const html = option['tooltip'].formatter([{ seriesIndex: 0, value: hovered, data: hovered }]);
+    expect(html).toContain('Systolic: <b>135</b>');
+    expect(html).toContain('Diastolic: <b>88</b>');
   });
 
   it('runs the legend right to left', () => {

@@ -10,6 +10,7 @@ import {
 import { LineChartDescription } from '../graph/line-chart-view.builder';
 import { DAY, HOUR } from '../graph/time-axis';
 import { ChartGlobals } from './chart-globals';
+import { nearestPoint } from './nearest-point';
 import { strftime } from './strftime';
 import { timeTicks } from './time-ticks';
 
@@ -18,6 +19,16 @@ export type ChartOption = Record<string, unknown>;
 
 /** Past this many points a line shows only the markers that do not overlap. */
 const MANY_POINTS = 1000;
+
+/**
+ * How much of a long series is drawn. On screen the library keeps about one real point per pixel of the axis (the
+ * ones that shape the line; the highest and lowest column of each pixel), which is all a phone can show; a printed
+ * chart keeps every point.
+ */
+export type ChartDetail = 'screen' | 'every-point';
+
+/** The library's sampling of each kind of series; clouds of points are drawn whole. */
+const SCREEN_SAMPLING: Partial<Record<DataSeriesSpec['type'], string>> = { line: 'lttb', column: 'minmax' };
 
 const SYMBOLS: Record<MarkerShape, { symbol: string; rotate: number }> = {
   circle: { symbol: 'circle', rotate: 0 },
@@ -64,7 +75,21 @@ function timeLabel(axis: TimeAxisSpec, globals: ChartGlobals) {
   };
 }
 
-function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureChartSpec, many: boolean): ChartOption {
+/**
+ * Bare pairs cost the library far less to copy and read than an object per point. A shared tooltip reads the
+ * point's other fields from the series itself; a point's own tooltip and a hollow marker need the object.
+ */
+function plainData(series: DataSeriesSpec, spec: MeasureChartSpec): boolean {
+  return spec.tooltip.kind !== 'scatter' && !series.points.some((p) => p.hollow);
+}
+
+function dataSeriesOption(
+  series: DataSeriesSpec,
+  index: number,
+  spec: MeasureChartSpec,
+  many: boolean,
+  detail: ChartDetail,
+): ChartOption {
   const { symbol, rotate } = SYMBOLS[series.marker.shape];
   const color = series.zones.length ? zonedSeriesColor(series, index) : series.color;
   const type = series.type === 'column' ? 'bar' : series.type;
@@ -72,13 +97,21 @@ function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureCh
     id: series.id,
     name: series.name,
     type,
-    data: series.points.map((p) => ({
-      value: [p.x, p.y],
-      subType: p.subType,
-      ...(p.hollow
-        ? { itemStyle: { color: p.hollow.fillColor, borderColor: p.hollow.lineColor, borderWidth: p.hollow.lineWidth } }
-        : {}),
-    })),
+    data: plainData(series, spec)
+      ? series.points.map((p) => [p.x, p.y])
+      : series.points.map((p) => ({
+          value: [p.x, p.y],
+          subType: p.subType,
+          ...(p.hollow
+            ? {
+                itemStyle: {
+                  color: p.hollow.fillColor,
+                  borderColor: p.hollow.lineColor,
+                  borderWidth: p.hollow.lineWidth,
+                },
+              }
+            : {}),
+        })),
     symbol,
     symbolRotate: rotate,
     symbolSize: series.marker.radius * 2,
@@ -88,6 +121,7 @@ function dataSeriesOption(series: DataSeriesSpec, index: number, spec: MeasureCh
     // Columns and clouds of that size are drawn as one shape each.
     large: many && series.type !== 'line',
     largeThreshold: MANY_POINTS,
+    ...(detail === 'screen' && SCREEN_SAMPLING[series.type] ? { sampling: SCREEN_SAMPLING[series.type] } : {}),
     lineStyle: { width: series.lineWidth, ...(color ? { color } : {}) },
     itemStyle: { borderRadius: series.columnRadius, ...(color ? { color } : {}) },
     ...(series.columnWidth ? { barWidth: series.columnWidth } : {}),
@@ -204,6 +238,25 @@ function entryOf(spec: MeasureChartSpec, param: ParamLike): TooltipEntry | undef
   };
 }
 
+/**
+ * Every series at the hovered time, read from all of its points: each series is thinned on its own, so the library
+ * hands over only the series whose kept point lies nearest, and that point may stand at another time.
+ */
+function entriesAt(spec: MeasureChartSpec, params: ParamLike[], time: number): TooltipEntry[] {
+  const given = new Map(params.map((param) => [param.seriesIndex, param]));
+  return spec.series.flatMap((series, index): TooltipEntry[] => {
+    const param = given.get(index);
+    if (series.kind !== 'data') {
+      const entry = param && entryOf(spec, param);
+      return entry ? [entry] : [];
+    }
+    const point = nearestPoint(series.points, time);
+    if (!point || point.x !== time) return [];
+    const color = series.color ?? (param ? String(param.color ?? '') : zonedSeriesColor(series, index));
+    return [{ isFlag: false, name: series.name, unit: series.unit, color, y: point.y, subType: point.subType }];
+  });
+}
+
 function timeOf(param: ParamLike | undefined): number {
   if (!param) return 0;
   if (Array.isArray(param.value)) return Number(param.value[0]);
@@ -222,8 +275,8 @@ function tooltipOption(spec: MeasureChartSpec): ChartOption {
     trigger: 'axis',
     formatter: (params: ParamLike[] | ParamLike) => {
       const list = Array.isArray(params) ? params : [params];
-      const entries = list.map((p) => entryOf(spec, p)).filter((e): e is TooltipEntry => !!e);
-      return clean(sharedTooltipFormatter(timeOf(list[0]), entries, limits));
+      const time = timeOf(list[0]);
+      return clean(sharedTooltipFormatter(time, entriesAt(spec, list, time), limits));
     },
   };
 }
@@ -261,7 +314,11 @@ function dataStart(spec: MeasureChartSpec): number | undefined {
 }
 
 /** The measure chart description as the chart library's options. */
-export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): ChartOption {
+export function toEchartsOption(
+  spec: MeasureChartSpec,
+  globals: ChartGlobals,
+  detail: ChartDetail = 'screen',
+): ChartOption {
   const many = spec.series.some((s) => s.points.length > MANY_POINTS);
   const data = spec.series.filter((s): s is DataSeriesSpec => s.kind === 'data');
   const legendNames = data.map((s) => s.name);
@@ -311,7 +368,7 @@ export function toEchartsOption(spec: MeasureChartSpec, globals: ChartGlobals): 
     },
     visualMap: zonesOption(spec),
     series: spec.series.map((series, index) =>
-      series.kind === 'data' ? dataSeriesOption(series, index, spec, many) : flagSeriesOption(series),
+      series.kind === 'data' ? dataSeriesOption(series, index, spec, many, detail) : flagSeriesOption(series),
     ),
   };
 }

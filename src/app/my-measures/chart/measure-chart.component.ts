@@ -12,7 +12,7 @@ import {
 import { LineChartDescription } from '../graph/line-chart-view.builder';
 import { MeasureChartSpec } from '../graph/measure-chart-spec';
 import { chartGlobals } from './chart-globals';
-import { ChartOption, toEchartsOption, toLineChartOption } from './echarts-options';
+import { ChartDetail, ChartOption, toEchartsOption, toLineChartOption } from './echarts-options';
 
 /** What a page may do with a drawn chart. */
 export interface ChartHandle {
@@ -20,10 +20,43 @@ export interface ChartHandle {
 }
 
 interface ChartInstance extends ChartHandle {
-  setOption(option: ChartOption, notMerge: boolean): void;
+  setOption(option: ChartOption, options: { notMerge: boolean; lazyUpdate?: boolean }): void;
   getWidth(): number;
   getHeight(): number;
   dispose(): void;
+  renderToSVGString(): string;
+}
+
+/** The longest a chart waits for the frame that draws the one before it (a hidden page draws no frames). */
+const FRAME_WAIT_MS = 100;
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The frame that draws a chart set with a lazy update has passed, or a while did where no frames come. */
+function drawnFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FRAME_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+/**
+ * Charts draw one after another, each over tasks of its own, so that the browser paints and answers the patient
+ * in between: the page's charts drawn together would hold the screen too long.
+ */
+let turn: Promise<void> = Promise.resolve();
+
+function inTurn(draw: () => void): Promise<void> {
+  const mine = turn.then(nextTask).then(draw).then(drawnFrame);
+  turn = mine.catch(() => undefined);
+  return mine;
 }
 
 type ChartRuntime = typeof import('./echarts-runtime');
@@ -69,8 +102,28 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     this.chart = undefined;
   }
 
-  private option(): ChartOption | undefined {
-    if (this.config) return toEchartsOption(this.config, chartGlobals());
+  /**
+   * The chart as it prints: the same drawing at the same size, with every point of its series where the screen
+   * shows a thinned line. Empty before the chart is drawn.
+   */
+  async printableMarkup(): Promise<string> {
+    const chart = this.chart;
+    const option = this.option('every-point');
+    if (!chart || !option) return '';
+    const { init } = await loadChartRuntime();
+    const width = chart.getWidth();
+    const height = chart.getHeight();
+    const print = init(null, undefined, { renderer: 'svg', ssr: true, width, height }) as unknown as ChartInstance;
+    try {
+      print.setOption(option, { notMerge: true });
+      return `<div style="position: relative; width: ${width}px; height: ${height}px">${print.renderToSVGString()}</div>`;
+    } finally {
+      print.dispose();
+    }
+  }
+
+  private option(detail: ChartDetail = 'screen'): ChartOption | undefined {
+    if (this.config) return toEchartsOption(this.config, chartGlobals(), detail);
     if (this.lineChart) return toLineChartOption(this.lineChart);
     return undefined;
   }
@@ -80,31 +133,49 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     if (typeof ResizeObserver === 'undefined') return;
     this.resizes = new ResizeObserver(([entry]) => {
       const { width, height } = entry!.contentRect;
-      const chart = this.chart;
-      // Reports of the size the chart already has (the first one, as a rule) cost no drawing.
-      if (chart && (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight())) {
-        chart.resize();
-      }
+      this.fitTo(width, height);
     });
     this.resizes.observe(this.host.nativeElement);
   }
+
+  /** Asks of the size the chart already has (the first one, as a rule) cost no drawing. */
+  private fitTo(width: number, height: number): void {
+    const chart = this.chart;
+    if (chart && (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight())) {
+      chart.resize();
+    }
+  }
+
+  private readonly handle: ChartHandle = {
+    resize: () => {
+      const { clientWidth, clientHeight } = this.host.nativeElement;
+      this.fitTo(clientWidth, clientHeight);
+    },
+  };
 
   private async draw(): Promise<void> {
     const option = this.option();
     if (!option) return;
     const attempt = ++this.drawing;
     const { init } = await loadChartRuntime();
-    // A newer description, or the end of the page, came while the library loaded.
-    if (this.destroyed || attempt !== this.drawing) return;
     // The library's own listeners need not run change detection.
-    this.zone.runOutsideAngular(() => {
-      const created = !this.chart;
-      this.chart ??= init(this.host.nativeElement, undefined, { renderer: 'svg' }) as unknown as ChartInstance;
-      this.chart.setOption(option, true);
-      if (created) {
-        this.followContainerSize();
-        this.zone.run(() => this.chartCreated.emit(this.chart!));
-      }
-    });
+    await this.zone.runOutsideAngular(() =>
+      inTurn(() => {
+        // A newer description, or the end of the page, came while waiting.
+        if (this.destroyed || attempt !== this.drawing) return;
+        this.paint(option, init);
+      }),
+    );
+  }
+
+  private paint(option: ChartOption, init: ChartRuntime['init']): void {
+    const created = !this.chart;
+    this.chart ??= init(this.host.nativeElement, undefined, { renderer: 'svg' }) as unknown as ChartInstance;
+    // Drawn at the next frame: reading the options and drawing them are two tasks rather than one long one.
+    this.chart.setOption(option, { notMerge: true, lazyUpdate: true });
+    if (created) {
+      this.followContainerSize();
+      this.zone.run(() => this.chartCreated.emit(this.handle));
+    }
   }
 }

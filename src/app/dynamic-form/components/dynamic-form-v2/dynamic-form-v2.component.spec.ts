@@ -10,11 +10,7 @@ import { TextQuestion } from '../../questions/text-question';
 import { FormV2Parser } from '../../services/form-v2.parser';
 import { FormV2Utils } from '../../services/form-v2-utils.service';
 import { DynamicFormV2Module } from '../dynamic-form-v2.module';
-import {
-  DynamicFormV2Component,
-  QUESTIONS_DRAWN_PER_STEP,
-  QUESTIONS_GROWTH_INTERVAL_MS,
-} from './dynamic-form-v2.component';
+import { DynamicFormV2Component, QUESTIONS_WINDOW_STEP } from './dynamic-form-v2.component';
 
 const required = (message: string) => ({ type: ConstraintType.REQUIRED, errorMessage: message });
 
@@ -315,25 +311,60 @@ describe('DynamicFormV2Component', () => {
       expect(ids).toEqual(['question-cigs', 'question-notes']);
     });
 
-    it('draws a long page a step at a time, and a refused question out of reach before it is reported', () => {
+    it('draws a long page as the patient scrolls, and a refused question out of reach before it is reported', () => {
       vi.useFakeTimers();
       const long = [Array.from({ length: 100 }, (_, i) => text(`q${i}`, 0))];
-      const { fixture, set, events } = setup();
+      const { fixture, form, set, events } = setup();
       const drawn = () => (fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length;
       set('questionPages', long);
       fixture.detectChanges();
-      expect(drawn()).toBe(QUESTIONS_DRAWN_PER_STEP);
+      // The first questions come in a task after the one that built the form.
+      expect(drawn()).toBe(0);
+      vi.advanceTimersByTime(0);
+      fixture.detectChanges();
+      expect(drawn()).toBe(QUESTIONS_WINDOW_STEP);
+      vi.advanceTimersByTime(60_000);
+      fixture.detectChanges();
+      expect(drawn()).toBe(QUESTIONS_WINDOW_STEP);
+
+      const complete = vi.fn();
+      form.showMoreQuestions({ target: { complete } });
+      fixture.detectChanges();
+      expect(drawn()).toBe(2 * QUESTIONS_WINDOW_STEP);
+      expect(complete).toHaveBeenCalled();
 
       set('invalidFields', [{ questionKey: 'q80', messages: ['No'] }]);
       expect(named(events, 'invalidFieldIDS')).toEqual([]);
       fixture.detectChanges();
-      expect(drawn()).toBe(81);
+      expect(drawn()).toBeGreaterThanOrEqual(81);
       vi.advanceTimersByTime(0);
       expect(named(events, 'invalidFieldIDS')).toEqual([['question-q80']]);
+    });
 
-      vi.advanceTimersByTime(QUESTIONS_GROWTH_INTERVAL_MS * 4);
+    it('keeps every question of a long page in the form, drawn or not, and draws their answers when reached', () => {
+      vi.useFakeTimers();
+      const long = [
+        Array.from({ length: 100 }, (_, i) => text(`q${i}`, 0, { constraints: [required('Please answer')] })),
+      ];
+      const { fixture, form, set, events, type } = setup();
+      set('questionPages', long);
+      set('responses', { q1: 'a', q90: 'b' });
       fixture.detectChanges();
-      expect(drawn()).toBe(100);
+      expect(Object.keys(form.mainFormGroup!.controls)).toHaveLength(100);
+      // The questions below the drawn ones count for the page's validity.
+      long[0]!.forEach((q) => type(q.key, q.key === 'q95' ? '' : 'x'));
+      expect(named(events, 'pageValid').at(-1)).toBe(false);
+      type('q95', 'y');
+      expect(named(events, 'pageValid').at(-1)).toBe(true);
+      expect(named(events, 'responsesChange').at(-1)).toMatchObject({ q0: 'x', q95: 'y' });
+
+      // Page changes and a new window keep what was answered.
+      set('currentPage', 0);
+      vi.advanceTimersByTime(0);
+      while (form.moreQuestions) form.showMoreQuestions();
+      fixture.detectChanges();
+      const host = fixture.debugElement.query((node) => node.nativeElement.id === 'question-q95');
+      expect((host.componentInstance as { formGroup: FormGroup }).formGroup.get('q95')!.value).toBe('y');
     });
 
     it('draws a question over its own control without revalidating the questions of the rest of the form', () => {
@@ -350,13 +381,17 @@ describe('DynamicFormV2Component', () => {
       expect(answers).toHaveBeenCalledTimes(1);
       answers.mockRestore();
       fixture.detectChanges();
+      vi.advanceTimersByTime(0);
+      fixture.detectChanges();
       const revalidated = vi.spyOn(main.get('q199')!, 'updateValueAndValidity');
       const recomputed = vi.spyOn(AbstractControl.prototype, 'updateValueAndValidity');
-      vi.advanceTimersByTime(QUESTIONS_GROWTH_INTERVAL_MS);
+      form.showMoreQuestions();
       fixture.detectChanges();
-      expect((fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length).toBe(60);
+      expect((fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length).toBe(
+        2 * QUESTIONS_WINDOW_STEP,
+      );
       expect(revalidated).not.toHaveBeenCalled();
-      // The thirty questions drawn recompute the main group once, not once each.
+      // The questions of a step recompute the main group once, not once each.
       expect(recomputed.mock.contexts.filter((context) => context === main)).toHaveLength(1);
       recomputed.mockRestore();
 

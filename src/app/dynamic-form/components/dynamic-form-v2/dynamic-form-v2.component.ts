@@ -1,6 +1,17 @@
-import { AfterViewChecked, Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
+import {
+  AfterViewChecked,
+  Component,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+} from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup } from '@angular/forms';
 import { Subject, Subscription, switchMap, timer } from 'rxjs';
+import { GrowEvent, WindowLimit } from '../../../common/list-window';
 import { EFFECTS_SCHEDULER } from '../../../core';
 import { FormResponses } from '../../models/form-responses.model';
 import { InvalidField } from '../../models/invalid-field.model';
@@ -17,18 +28,21 @@ import { QuestionsFormGroup } from './questions-form-group';
 
 /** How long after a status change of the form its messages are recomputed. */
 export const ERROR_MESSAGES_DELAY_MS = 200;
-/** Questions of a page drawn at once; a longer page grows by as many at each step, so the page answers at once. */
-export const QUESTIONS_DRAWN_PER_STEP = 30;
-/** About one frame between two growth steps. */
-export const QUESTIONS_GROWTH_INTERVAL_MS = 16;
+/**
+ * Questions of a page drawn at first, a screen or two; a longer page grows by as many each time the patient nears
+ * its end. Every question keeps its control from the start, drawn or not.
+ */
+export const QUESTIONS_WINDOW_STEP = 10;
+/** A page of up to this many questions is drawn whole. */
+export const QUESTIONS_DRAWN_WHOLE = 30;
+/** How far below the screen the end of the drawn questions may be for more to be drawn. */
+const MORE_QUESTIONS_MARGIN = '600px';
 
+/** A page of the form; its answers, and its validity over its own questions, are read from the main group. */
 export interface DynamicFormPage {
   /** Position in `questionPages`. */
   index: number;
   questions: QuestionBase[];
-  /** A group over this page's questions alone, kept in step with the main group. */
-  formGroup: FormGroup;
-  formSubscriptions: Subscription[];
 }
 
 /** [index of the page shown, number of pages]. */
@@ -58,6 +72,8 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   readonly parser = inject(FormV2Parser);
   readonly formBuilder = inject(FormBuilder);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly zone = inject(NgZone);
 
   /** Every question greyed out and closed to taps. */
   @Input() readonly = false;
@@ -73,14 +89,19 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   pages: DynamicFormPage[] = [];
   progress: FormProgress = [0, 0];
   /** Questions of the shown page drawn so far. */
-  shownCount = QUESTIONS_DRAWN_PER_STEP;
+  shownCount = QUESTIONS_WINDOW_STEP;
 
   private colorValue = '';
   private shownPage = 0;
   private pending: PendingInputs = {};
   private mainFormSubscriptions: Subscription[] = [];
   private updatePageSubscription?: Subscription;
-  private growth?: Subscription;
+  private readonly questionLimit = new WindowLimit(QUESTIONS_WINDOW_STEP);
+  private readonly growth = this.questionLimit.limit$.subscribe((limit) => this.drawUpTo(limit));
+  private firstDraw?: Subscription;
+  /** Watches the end of the drawn questions; a step that still leaves it near the screen is followed by another. */
+  private endWatch?: IntersectionObserver;
+  private watched?: { element: Element; count: number };
   /** Per question key, the group its inputs are given; built when the question is first drawn. */
   private views = new Map<string, FormGroup>();
   private readonly statusChanged = new Subject<void>();
@@ -142,16 +163,48 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     return view;
   }
 
+  /** Whether questions of the shown page wait below the drawn ones. */
+  get moreQuestions(): boolean {
+    return this.shownCount > 0 && this.shownCount < (this.pages[this.shownPage]?.questions.length ?? 0);
+  }
+
+  /** The patient nears the end of the questions drawn. */
+  showMoreQuestions(event?: GrowEvent): void {
+    this.questionLimit.grow(event);
+  }
+
   ngOnDestroy(): void {
     this.releaseSubscriptions();
     this.updatePageSubscription?.unsubscribe();
     this.errorMessagesSubscription.unsubscribe();
-    this.growth?.unsubscribe();
+    this.growth.unsubscribe();
+    this.firstDraw?.unsubscribe();
+    this.endWatch?.disconnect();
   }
 
   /** The questions just drawn are set up: the main group is recomputed once for them all. */
   ngAfterViewChecked(): void {
     if (this.mainFormGroup instanceof QuestionsFormGroup) this.mainFormGroup.flushQuietUpdates();
+    this.watchEnd();
+  }
+
+  /** Watched anew after each step: an end still in view after a step is reported again. */
+  private watchEnd(): void {
+    if (typeof IntersectionObserver === 'undefined') return;
+    const element = this.host.nativeElement.querySelector('.more-questions');
+    if (element === this.watched?.element && this.shownCount === this.watched.count) return;
+    this.endWatch ??= this.zone.runOutsideAngular(
+      () =>
+        new IntersectionObserver(
+          (entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) this.zone.run(() => this.showMoreQuestions());
+          },
+          { rootMargin: `0px 0px ${MORE_QUESTIONS_MARGIN} 0px` },
+        ),
+    );
+    this.endWatch.disconnect();
+    this.watched = element ? { element, count: this.shownCount } : undefined;
+    if (element) this.endWatch.observe(element);
   }
 
   /** Applies what is pending, in a fixed order; steps that need the pages wait until they are built. */
@@ -189,27 +242,18 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     this.mainFormSubscriptions = [
       main.valueChanges.subscribe((value: FormResponses) => {
         this.responsesChange.emit(value);
-        for (const page of this.pages) page.formGroup.patchValue(value);
+        // Every page takes the new answers in page order: it counts as updated, and its conditions are read again.
+        for (const page of this.pages) {
+          this.pageUpdated.emit(true);
+          this.updateDisplay(page.questions, value);
+          if (page.index === this.shownPage) this.pageValid.emit(this.isPageValid(page.index));
+        }
       }),
       main.statusChanges.subscribe(() => this.statusChanged.next()),
     ];
-    this.pages = questionPages.map((questions, index) => {
-      const formGroup = this.toFormGroup(questions);
-      return {
-        index,
-        questions,
-        formGroup,
-        formSubscriptions: [
-          formGroup.valueChanges.subscribe(() => {
-            this.pageUpdated.emit(true);
-            this.updateDisplay(questions, main.value);
-          }),
-          formGroup.statusChanges.subscribe(() => {
-            if (index === this.shownPage) this.pageValid.emit(this.isPageValid(index));
-          }),
-        ],
-      };
-    });
+    // The pages read their answers and validity from the main group: a second copy of every control would double
+    // the cost of building the form and of each answer.
+    this.pages = questionPages.map((questions, index) => ({ index, questions }));
     this.emitProgress();
     this.drawFromStart();
   }
@@ -218,10 +262,7 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     const main = this.mainFormGroup!;
     if (main instanceof QuestionsFormGroup) main.flushQuietUpdates();
     patchKnownAnswers(main, responses);
-    for (const page of this.pages) {
-      this.updateDisplay(page.questions, responses);
-      patchKnownAnswers(page.formGroup, responses);
-    }
+    for (const page of this.pages) this.updateDisplay(page.questions, responses);
     if (this.pages[this.shownPage]) this.pageValid.emit(this.isPageValid(this.shownPage));
   }
 
@@ -233,17 +274,20 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     this.drawFromStart();
   }
 
-  /** The shown page's first questions now, the others a step at a time. */
+  /** The shown page's first questions, the others as the patient scrolls. */
   private drawFromStart(): void {
-    this.growth?.unsubscribe();
-    this.shownCount = QUESTIONS_DRAWN_PER_STEP;
+    this.questionLimit.reset();
+    this.firstDraw?.unsubscribe();
     const total = this.pages[this.shownPage]?.questions.length ?? 0;
-    if (total <= this.shownCount) return;
-    this.drawUpTo(QUESTIONS_DRAWN_PER_STEP);
-    this.growth = timer(QUESTIONS_GROWTH_INTERVAL_MS, QUESTIONS_GROWTH_INTERVAL_MS, this.scheduler).subscribe(() => {
-      this.drawUpTo(this.shownCount + QUESTIONS_DRAWN_PER_STEP);
-      if (this.shownCount >= total) this.growth?.unsubscribe();
-    });
+    if (total <= QUESTIONS_DRAWN_WHOLE) {
+      this.drawUpTo(Math.max(total, QUESTIONS_WINDOW_STEP));
+      return;
+    }
+    // Building a long form's state is a task's worth already: its first questions are drawn in the next one.
+    this.drawUpTo(0);
+    this.firstDraw = timer(0, this.scheduler).subscribe(() =>
+      this.drawUpTo(Math.max(this.shownCount, QUESTIONS_WINDOW_STEP)),
+    );
   }
 
   /** The questions of a long page drawn up to `count`; the main group is recomputed once they are set up. */
@@ -266,7 +310,7 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
       return;
     }
     // A refused question not drawn yet is drawn first, so that the page can scroll to it.
-    this.drawUpTo(needed);
+    while (this.shownCount < needed) this.questionLimit.grow();
     timer(0, this.scheduler).subscribe(() => this.invalidFieldIDS.emit(ids));
   }
 
@@ -335,7 +379,6 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   private releaseSubscriptions(): void {
     this.mainFormSubscriptions.forEach((subscription) => subscription.unsubscribe());
     this.mainFormSubscriptions = [];
-    for (const page of this.pages) page.formSubscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 }
 

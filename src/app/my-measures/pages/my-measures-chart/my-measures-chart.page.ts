@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, QueryList, ViewChild, ViewChildren } from '@angular/core';
 import { IonContent, IonSelect } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,7 +15,7 @@ import {
 import { GrowEvent, ListWindow, listWindow, WindowLimit } from '../../../common/list-window';
 import { NoticesService } from '../../../common/notices/notices.service';
 import { capitalize, chartGlobalsFromLocale, setChartGlobals } from '../../chart/chart-globals';
-import { ChartHandle } from '../../chart/measure-chart.component';
+import { ChartHandle, MeasureChartComponent } from '../../chart/measure-chart.component';
 import { buildMeasureGraphView } from '../../graph/measure-graph-view.builder';
 import { MeasureChart, MeasureGraphView } from '../../graph/measure-graph-view.models';
 import { LoadChart } from '../../my-measures-store/my-measures.actions';
@@ -55,6 +55,8 @@ export class MyMeasuresChartPage implements OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonSelect) rangeSelect?: IonSelect;
+  /** The drawn charts, in the order of their blocks. */
+  @ViewChildren(MeasureChartComponent) charts?: QueryList<MeasureChartComponent>;
 
   readonly scrollPositions: number[] = [];
   userRegistrationDate?: string;
@@ -183,13 +185,15 @@ export class MyMeasuresChartPage implements OnDestroy {
   private async exportChartBlock(index: number): Promise<void> {
     const part = (id: string) => this.host.nativeElement.querySelector(`#${id}-${index}`);
     const title = (part('graph-title')?.querySelector('.graph-title-text')?.textContent ?? '').trim();
-    const html = this.getExportGraphPdfFormat(
-      title,
-      part('graph-description')?.innerHTML ?? '',
-      part('graph')?.innerHTML ?? '',
-      part('indicators')?.innerHTML ?? '',
-    );
     try {
+      // The screen shows long series thinned; the file gets every point.
+      const chart = (await this.charts?.get(index)?.printableMarkup()) || (part('graph')?.innerHTML ?? '');
+      const html = this.getExportGraphPdfFormat(
+        title,
+        part('graph-description')?.innerHTML ?? '',
+        chart,
+        part('indicators')?.innerHTML ?? '',
+      );
       await this.pdfExport.shareHtmlAsPdf(html, this.getExportFileName(title), title, PDF_SHEET_CSS);
     } catch {
       // The patient asked for a file: say that none came.

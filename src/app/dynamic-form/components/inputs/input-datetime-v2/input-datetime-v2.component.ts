@@ -1,6 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
 import { safeColor } from '../../../../shared/colors/safe-color';
 import { DatetimeQuestion } from '../../../questions/datetime-question';
 import { answerDisplayText, answerParts, pickedAnswer } from '../../../helpers/date-picker-answer';
@@ -32,8 +33,20 @@ export class InputDatetimeV2Component extends QuestionV2BaseComponent<DatetimeQu
     return this.formGroup.get(this.question.key);
   }
 
+  /** The last text shown and what it was read from: reading a date is dear, and the view asks at every check. */
+  private shown?: { value: unknown; from: string; to: string; locale: string; text: string };
+
   get displayText(): string {
-    return answerDisplayText(this.control?.value, this.question.veskDateFormat, this.question.displayFormat);
+    const value: unknown = this.control?.value;
+    const { veskDateFormat: from, displayFormat: to } = this.question;
+    const locale = dayjs.locale();
+    const shown = this.shown;
+    if (shown && shown.value === value && shown.from === from && shown.to === to && shown.locale === locale) {
+      return shown.text;
+    }
+    const text = answerDisplayText(value, from, to);
+    this.shown = { value, from, to, locale, text };
+    return text;
   }
 
   get isTime(): boolean {
