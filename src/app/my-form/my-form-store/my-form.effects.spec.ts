@@ -14,6 +14,7 @@ import {
   ResourceStackEntry,
   ResourceType,
 } from '../../core';
+import { WRITE_IDLE, WRITE_PENDING } from '../../common/write-state/write-state';
 import { FormV2 } from '../../dynamic-form/models/form-v2.model';
 import { FormV2Utils } from '../../dynamic-form/services/form-v2-utils.service';
 import {
@@ -67,7 +68,8 @@ function setup(options: { stack?: ResourceStackEntry[]; form?: FormV2; error?: C
         initialState: {
           core: { ...initialCoreState, navigateToResourceStack: options.stack ?? [] },
           http: { ...initialHttpState, error: options.error },
-          myForm: { form: options.form },
+          // As the slice stands once a save was asked for.
+          myForm: { form: options.form, save: WRITE_PENDING },
         },
       }),
       { provide: FormV2Utils, useValue: formUtils },
@@ -82,7 +84,7 @@ function setup(options: { stack?: ResourceStackEntry[]; form?: FormV2; error?: C
   const store = TestBed.inject(MockStore);
   const state = {
     core: { ...initialCoreState, navigateToResourceStack: options.stack ?? [] },
-    myForm: { form: options.form },
+    myForm: { form: options.form, save: WRITE_PENDING },
   };
   /** Every action an effect answers to one trigger. */
   const answers = async (effect: Observable<unknown>, trigger: Action) => {
@@ -181,6 +183,24 @@ describe('MyFormEffects', () => {
         [MyFormActionTypes.SET_ANSWER_SET_ID, 'as303'],
         [MyFormActionTypes.SAVE_CURRENT_PAGE_SUCCESS, undefined],
       ]);
+    });
+
+    it('drops the outcome of a save whose form a new load replaced, and lets the save itself finish', async () => {
+      const { effects, formUtils, store, state, answers } = setup({ form: testForm(3) });
+      let finished = false;
+      formUtils.saveFormToVESK.mockImplementation(
+        ((_form: FormV2, _page: boolean, created: (id: string) => void) =>
+          new Observable((subscriber) => {
+            // The patient opened another form meanwhile: the load forgot this save.
+            store.setState({ ...state, http: initialHttpState, myForm: { form: undefined, save: WRITE_IDLE } });
+            created('as303');
+            finished = true;
+            subscriber.next({});
+            subscriber.complete();
+          })) as never,
+      );
+      expect(await answers(effects.saveCurrentPage$, new MyFormActionSaveCurrentPage())).toEqual([]);
+      expect(finished).toBe(true);
     });
 
     it('marks the refused questions', async () => {

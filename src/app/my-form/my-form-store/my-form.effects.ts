@@ -44,7 +44,7 @@ import {
   MyFormActionSetFormInvalidFields,
   MyFormActionTypes,
 } from './my-form.actions';
-import { selectorMyFormForm } from './my-form.selectors';
+import { selectorMyFormForm, selectorMyFormSave } from './my-form.selectors';
 
 export const FORMS_PATH = '/api/contents/forms/';
 export const SAVED_TOAST_DELAY_MS = 500;
@@ -104,7 +104,7 @@ export class MyFormEffects {
       ofType(MyFormActionTypes.SAVE_CURRENT_PAGE),
       withLatestFrom(this.form$, this.store.select(selectorHttpError)),
       switchMap(([, form, errorBefore]) =>
-        form ? this.save(form, errorBefore) : of(new MyFormActionSaveCurrentPageFailed()),
+        form ? this.save(form, errorBefore).pipe(this.whileStillAsked()) : of(new MyFormActionSaveCurrentPageFailed()),
       ),
     ),
   );
@@ -172,6 +172,20 @@ export class MyFormEffects {
         )
         .subscribe(subscriber),
     );
+  }
+
+  /**
+   * A save keeps running when the patient opens another form meanwhile (its answers must still reach the server),
+   * but its outcome belongs to the form it saved: once a new load has forgotten that save, it is dropped, so that
+   * it neither moves, completes nor names the answer set of the form now shown.
+   */
+  private whileStillAsked(): (outcome$: Observable<Action>) => Observable<Action> {
+    return (outcome$) =>
+      outcome$.pipe(
+        withLatestFrom(this.store.select(selectorMyFormSave)),
+        filter(([, save]) => save.status === 'pending'),
+        map(([outcome]) => outcome),
+      );
   }
 
   /** A save that recorded no error of its own does not show an older one. */
