@@ -1,30 +1,13 @@
-import { InjectionToken, ModuleWithProviders, Provider, Type } from '@angular/core';
-import { StoreConfig, StoreFeatureModule, StoreModule } from '@ngrx/store';
-import { KEY_VALUE_STORAGE, KeyValueStorage } from './core/platform/key-value-storage.port';
+import { ModuleWithProviders, Provider, Type } from '@angular/core';
+import { StoreFeatureModule, StoreModule } from '@ngrx/store';
 import { EventsNavigationEffects } from './events';
+import { MESSAGES_EFFECTS, MESSAGES_SLICE, MessagesApiService } from './messages';
+import { MY_ACCOUNT_EFFECTS, MY_ACCOUNT_SLICE, MyAccountApiService } from './my-account';
 import {
-  initialMessagesState,
-  MESSAGES_FEATURE_KEY,
-  MessagesApiService,
-  MessagesEffects,
-  messagesMetaReducer,
-  messagesReducer,
-} from './messages';
-import {
-  initialMyAccountState,
-  MY_ACCOUNT_FEATURE_KEY,
-  MyAccountApiService,
-  MyAccountEffects,
-  myAccountReducer,
-} from './my-account';
-import {
-  createSelectedMeasureStorageMetaReducer,
-  initialMyMeasuresState,
-  MY_MEASURES_FEATURE_KEY,
+  MY_MEASURES_EFFECTS,
+  MY_MEASURES_SLICE,
+  MY_MEASURES_STORE_CONFIG_PROVIDER,
   MyMeasuresApiService,
-  MyMeasuresEffects,
-  myMeasuresReducer,
-  MyMeasuresState,
 } from './my-measures';
 import {
   CoreMeasureEffects,
@@ -36,25 +19,19 @@ import {
   takeMeasureReducer,
 } from './take-measure';
 
-/** The storage sync of `selectedMeasure` needs the storage port, so its configuration is built by injection. */
-export const MY_MEASURES_STORE_CONFIG = new InjectionToken<StoreConfig<MyMeasuresState>>('MY_MEASURES_STORE_CONFIG');
-
 /** Feature slices that live at the root of the store, in registration order. */
 export const ROOT_FEATURE_STATE_IMPORTS: ModuleWithProviders<StoreFeatureModule>[] = [
-  StoreModule.forFeature(MESSAGES_FEATURE_KEY, messagesReducer, {
-    initialState: initialMessagesState,
-    metaReducers: [messagesMetaReducer],
-  }),
-  StoreModule.forFeature(MY_ACCOUNT_FEATURE_KEY, myAccountReducer, { initialState: initialMyAccountState }),
-  StoreModule.forFeature(MY_MEASURES_FEATURE_KEY, myMeasuresReducer, MY_MEASURES_STORE_CONFIG),
+  MESSAGES_SLICE,
+  MY_ACCOUNT_SLICE,
+  MY_MEASURES_SLICE,
   StoreModule.forFeature(TAKE_MEASURE_FEATURE_KEY, takeMeasureReducer, { initialState: initialTakeMeasureState }),
 ];
 
 /** Feature effects started at the root, in this order. */
 export const ROOT_FEATURE_EFFECTS: Type<unknown>[] = [
-  MessagesEffects,
-  MyAccountEffects,
-  MyMeasuresEffects,
+  ...MESSAGES_EFFECTS,
+  ...MY_ACCOUNT_EFFECTS,
+  ...MY_MEASURES_EFFECTS,
   TakeMeasureEffects,
   EventsNavigationEffects,
 ];
@@ -68,12 +45,5 @@ export const ROOT_FEATURE_PROVIDERS: Provider[] = [
   TakeMeasureApiService,
   ...TAKE_MEASURE_ROOT_PROVIDERS,
   MyMeasuresApiService,
-  {
-    provide: MY_MEASURES_STORE_CONFIG,
-    useFactory: (storage: KeyValueStorage): StoreConfig<MyMeasuresState> => ({
-      initialState: initialMyMeasuresState,
-      metaReducers: [createSelectedMeasureStorageMetaReducer(storage)],
-    }),
-    deps: [KEY_VALUE_STORAGE],
-  },
+  MY_MEASURES_STORE_CONFIG_PROVIDER,
 ];
