@@ -2,6 +2,8 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Native plugins sit behind the ports: only a device implementation (core/platform/device-*.ts) imports one, so a
 // port token or the core's entry never drags plugin code into a chunk.
@@ -21,6 +23,40 @@ const nativePluginImportRules = (patterns) => ({
     },
   ],
 });
+
+// From outside a feature, only its entry (its index.ts) is imported. Every folder of src/app but these is a feature.
+const NOT_FEATURES = new Set(['core', 'common', 'shared']);
+const APP_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/app'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FEATURES = APP_FOLDERS.filter((name) => !NOT_FEATURES.has(name));
+const MAX_FOLDER_DEPTH = 10;
+const coreImport = { regex: '^\\.[./]*/core/', message: "Import the core from its public entry ('…/core')." };
+// A relative path only says which folder it reaches once the depth of the importing file is known.
+const featureEntryImport = (depth, ownFolder) => ({
+  regex: `^${depth === 0 ? '\\./' : `(\\.\\./){${depth}}`}(${FEATURES.filter((f) => f !== ownFolder).join('|')})/`,
+  message: "Import a feature from its entry ('…/<feature>'), never its inner files.",
+});
+const featureEntryRules = [
+  {
+    files: ['src/app/*.ts'],
+    ignores: ['src/app/**/*.spec.ts'],
+    rules: nativePluginImportRules([featureEntryImport(0), nativePluginImport]),
+  },
+  ...APP_FOLDERS.flatMap((folder) =>
+    Array.from({ length: MAX_FOLDER_DEPTH }, (_, i) => ({
+      files: [`src/app/${folder}/${'*/'.repeat(i)}*.ts`],
+      // Tests may reach into other features to build their fixtures.
+      ignores: ['src/app/**/*.spec.ts'],
+      rules: nativePluginImportRules([
+        ...(folder === 'core' ? [] : [coreImport]),
+        featureEntryImport(i + 1, folder),
+        nativePluginImport,
+      ]),
+    })),
+  ),
+];
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
@@ -53,11 +89,9 @@ module.exports = tseslint.config(
     // Features, common and shared reach the core through its public entry only.
     files: ['src/app/*/**/*.ts'],
     ignores: ['src/app/core/**'],
-    rules: nativePluginImportRules([
-      { regex: '^\.[./]*/core/', message: "Import the core from its public entry ('…/core')." },
-      nativePluginImport,
-    ]),
+    rules: nativePluginImportRules([coreImport, nativePluginImport]),
   },
+  ...featureEntryRules,
   {
     files: ['src/app/core/platform/device-*.ts'],
     ignores: ['src/app/core/platform/*.port.ts'],

@@ -10,7 +10,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { APP_VERSION } from '../environments/app-version';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
-import { CategoryModule } from './category/category.module';
+import { CategoryModule } from './category';
 import { LeftMenuModule } from './common/menu/left-menu.module';
 import { provideCommonNotices } from './common/notices/common-notices.providers';
 import { provideCommonPopups } from './common/popup/common-popup.providers';
@@ -26,7 +26,7 @@ import { I18N_FOLDERS } from './core/i18n/i18n-folders';
 import { DatedTranslateLoader } from './core/i18n/dated-translate.loader';
 import { CoreConfig, PageModuleID } from './core/models';
 import { platformPortProviders } from './core/platform/platform-providers';
-import { FactsheetModule } from './factsheet/factsheet.module';
+import { FactsheetModule } from './factsheet';
 import { CoreRouterStateSerializer } from './core/router/core-router-state.serializer';
 import { provideRootPageModulePreload } from './core/router/root-page-module-preload';
 import { provideAnalyticsCollector } from './core/services/analytics-collector';
@@ -40,25 +40,25 @@ import { UtilsService } from './core/services/utils.service';
 import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
 import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
 import { coreReducer } from './core/state/core.reducer';
-import { BodySchemaRoutingModule } from './body-schema/body-schema-routing.module';
-import { EventsRoutingModule } from './events/events-routing.module';
-import { InstanceRoutingModule } from './instance/instance-routing.module';
-import { MessagesRoutingModule } from './messages/messages-routing.module';
-import { MyAccountRoutingModule } from './my-account/my-account-routing.module';
-import { MyFormModule } from './my-form/my-form.module';
-import { MyFormsListModule } from './my-forms-list/my-forms-list.module';
-import { MyMeasuresRoutingModule } from './my-measures/my-measures-routing.module';
-import { OnboardingModule } from './onboarding/onboarding.module';
+import { BodySchemaRoutingModule } from './body-schema';
+import { EventsRoutingModule } from './events';
+import { InstanceRoutingModule } from './instance';
+import { MessagesRoutingModule } from './messages';
+import { MyAccountRoutingModule } from './my-account';
+import { MyFormModule } from './my-form';
+import { MyFormsListModule } from './my-forms-list';
+import { MyMeasuresRoutingModule } from './my-measures';
+import { OnboardingModule } from './onboarding';
 import { PAGE_MODULES } from './page-modules';
-import { QuizzModule } from './quizz/quizz.module';
+import { QuizzModule } from './quizz';
 import {
   CORE_FEATURE_EFFECTS,
   ROOT_FEATURE_STATE_IMPORTS,
   ROOT_FEATURE_EFFECTS,
   ROOT_FEATURE_PROVIDERS,
 } from './root-features';
-import { TakeMeasureRoutingModule } from './take-measure/take-measure-routing.module';
-import { TimelineRoutingModule } from './timeline/timeline-routing.module';
+import { TakeMeasureRoutingModule } from './take-measure';
+import { TimelineRoutingModule } from './timeline';
 
 export const APP_CORE_CONFIG: CoreConfig = {
   entryPageModules: [PageModuleID.MY_FORMS_LIST, PageModuleID.TIMELINE, PageModuleID.CATEGORY, PageModuleID.FACTSHEET],

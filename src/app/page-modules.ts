@@ -1,18 +1,18 @@
-import { CATEGORY_PAGE_MODULE } from './category/category.page-module';
+import { CATEGORY_PAGE_MODULE } from './category';
 import { PageModule, PageModuleID } from './core/models';
-import { BODY_SCHEMA_PAGE_MODULE } from './body-schema/body-schema.page-module';
-import { FACTSHEET_PAGE_MODULE } from './factsheet/factsheet.page-module';
-import { EVENTS_PAGE_MODULE } from './events/events.page-module';
-import { INSTANCE_ROUTES } from './instance/instance.page-module';
-import { MESSAGES_PAGE_MODULE } from './messages/messages.page-module';
-import { MY_ACCOUNT_PAGE_MODULE } from './my-account/my-account.page-module';
-import { MY_FORM_ROUTES } from './my-form/my-form.page-module';
-import { MY_FORMS_LIST_ROUTES } from './my-forms-list/my-forms-list-routes';
-import { MY_MEASURES_PAGE_MODULE } from './my-measures/my-measures.page-module';
-import { ONBOARDING_ROUTES } from './onboarding/onboarding.page-module';
-import { QUIZZ_PAGE_MODULE } from './quizz/quizz.page-module';
-import { TAKE_MEASURE_ROUTES } from './take-measure/take-measure.page-module';
-import { TIMELINE_PAGE_MODULE } from './timeline/timeline.page-module';
+import { BODY_SCHEMA_PAGE_MODULE } from './body-schema';
+import { FACTSHEET_PAGE_MODULE } from './factsheet';
+import { EVENTS_PAGE_MODULE } from './events';
+import { INSTANCE_ROUTES } from './instance';
+import { MESSAGES_PAGE_MODULE } from './messages';
+import { MY_ACCOUNT_PAGE_MODULE } from './my-account';
+import { MY_FORM_ROUTES } from './my-form';
+import { MY_FORMS_LIST_ROUTES } from './my-forms-list';
+import { MY_MEASURES_PAGE_MODULE } from './my-measures';
+import { ONBOARDING_ROUTES } from './onboarding';
+import { QUIZZ_PAGE_MODULE } from './quizz';
+import { TAKE_MEASURE_ROUTES } from './take-measure';
+import { TIMELINE_PAGE_MODULE } from './timeline';
 
 /** The page-module registry: route indexes are positions in `routes`. Features attach their pages to these paths. */
 export const PAGE_MODULES: PageModule[] = [

@@ -1,54 +1,37 @@
-import { InjectionToken, ModuleWithProviders, Provider, Type } from '@angular/core';
-import { StoreConfig, StoreFeatureModule, StoreModule } from '@ngrx/store';
-import { KEY_VALUE_STORAGE, KeyValueStorage } from './core/platform/key-value-storage.port';
-import { EventsNavigationEffects } from './events/events-store/events-navigation.effects';
-import { MessagesApiService } from './messages/messages-api.service';
-import { MessagesEffects } from './messages/messages-store/messages.effects';
-import { messagesMetaReducer } from './messages/messages-store/messages.meta-reducer';
-import { messagesReducer } from './messages/messages-store/messages.reducer';
-import { initialMessagesState, MESSAGES_FEATURE_KEY } from './messages/messages-store/messages.state';
-import { MyAccountApiService } from './my-account/my-account-store/my-account-api.service';
-import { MyAccountEffects } from './my-account/my-account-store/my-account.effects';
-import { myAccountReducer } from './my-account/my-account-store/my-account.reducer';
-import { initialMyAccountState, MY_ACCOUNT_FEATURE_KEY } from './my-account/my-account-store/my-account.state';
-import { MyMeasuresApiService } from './my-measures/my-measures-api.service';
-import { MyMeasuresEffects } from './my-measures/my-measures-store/my-measures.effects';
-import { myMeasuresReducer } from './my-measures/my-measures-store/my-measures.reducer';
+import { ModuleWithProviders, Provider, Type } from '@angular/core';
+import { StoreFeatureModule, StoreModule } from '@ngrx/store';
+import { EventsNavigationEffects } from './events';
+import { MESSAGES_EFFECTS, MESSAGES_SLICE, MessagesApiService } from './messages';
+import { MY_ACCOUNT_EFFECTS, MY_ACCOUNT_SLICE, MyAccountApiService } from './my-account';
 import {
-  initialMyMeasuresState,
-  MY_MEASURES_FEATURE_KEY,
-  MyMeasuresState,
-} from './my-measures/my-measures-store/my-measures.state';
-import { createSelectedMeasureStorageMetaReducer } from './my-measures/my-measures-store/selected-measure-storage.meta-reducer';
-import { CoreMeasureEffects } from './take-measure/core-measure/core-measure.effects';
-import { TakeMeasureApiService } from './take-measure/take-measure-api.service';
-import { TAKE_MEASURE_ROOT_PROVIDERS } from './take-measure/take-measure-root.providers';
-import { TakeMeasureEffects } from './take-measure/take-measure-store/take-measure.effects';
-import { takeMeasureReducer } from './take-measure/take-measure-store/take-measure.reducer';
+  MY_MEASURES_EFFECTS,
+  MY_MEASURES_SLICE,
+  MY_MEASURES_STORE_CONFIG_PROVIDER,
+  MyMeasuresApiService,
+} from './my-measures';
 import {
+  CoreMeasureEffects,
   initialTakeMeasureState,
   TAKE_MEASURE_FEATURE_KEY,
-} from './take-measure/take-measure-store/take-measure.state';
-
-/** The storage sync of `selectedMeasure` needs the storage port, so its configuration is built by injection. */
-export const MY_MEASURES_STORE_CONFIG = new InjectionToken<StoreConfig<MyMeasuresState>>('MY_MEASURES_STORE_CONFIG');
+  TAKE_MEASURE_ROOT_PROVIDERS,
+  TakeMeasureApiService,
+  TakeMeasureEffects,
+  takeMeasureReducer,
+} from './take-measure';
 
 /** Feature slices that live at the root of the store, in registration order. */
 export const ROOT_FEATURE_STATE_IMPORTS: ModuleWithProviders<StoreFeatureModule>[] = [
-  StoreModule.forFeature(MESSAGES_FEATURE_KEY, messagesReducer, {
-    initialState: initialMessagesState,
-    metaReducers: [messagesMetaReducer],
-  }),
-  StoreModule.forFeature(MY_ACCOUNT_FEATURE_KEY, myAccountReducer, { initialState: initialMyAccountState }),
-  StoreModule.forFeature(MY_MEASURES_FEATURE_KEY, myMeasuresReducer, MY_MEASURES_STORE_CONFIG),
+  MESSAGES_SLICE,
+  MY_ACCOUNT_SLICE,
+  MY_MEASURES_SLICE,
   StoreModule.forFeature(TAKE_MEASURE_FEATURE_KEY, takeMeasureReducer, { initialState: initialTakeMeasureState }),
 ];
 
 /** Feature effects started at the root, in this order. */
 export const ROOT_FEATURE_EFFECTS: Type<unknown>[] = [
-  MessagesEffects,
-  MyAccountEffects,
-  MyMeasuresEffects,
+  ...MESSAGES_EFFECTS,
+  ...MY_ACCOUNT_EFFECTS,
+  ...MY_MEASURES_EFFECTS,
   TakeMeasureEffects,
   EventsNavigationEffects,
 ];
@@ -62,12 +45,5 @@ export const ROOT_FEATURE_PROVIDERS: Provider[] = [
   TakeMeasureApiService,
   ...TAKE_MEASURE_ROOT_PROVIDERS,
   MyMeasuresApiService,
-  {
-    provide: MY_MEASURES_STORE_CONFIG,
-    useFactory: (storage: KeyValueStorage): StoreConfig<MyMeasuresState> => ({
-      initialState: initialMyMeasuresState,
-      metaReducers: [createSelectedMeasureStorageMetaReducer(storage)],
-    }),
-    deps: [KEY_VALUE_STORAGE],
-  },
+  MY_MEASURES_STORE_CONFIG_PROVIDER,
 ];

@@ -16,7 +16,7 @@ export {
   selectorMyAccountTosItems,
 } from './my-account.selectors';
 export type { ChangeEmailRequest, PasswordChangeRequest, ProfileFormLink } from './my-account.models';
-export type { TosItem } from './tos-item.model';
+export type { TosItem } from '../../common/tos-summary/tos-item.model';
 export { MyAccountActionTypes } from './my-account.actions';
 export { MyAccountStoreModule } from './my-account-store.module';
 export { MyAccountApiService } from './my-account-api.service';

@@ -3,7 +3,7 @@ import { map, Observable } from 'rxjs';
 import { CoreHttpService } from '../../core';
 import { PasswordChangeRequest, ProfileFormLink } from './my-account.models';
 import { formHrefParser, formsParser, passwordReplyParser, tosItemsParser } from './my-account.parsers';
-import { TosItem } from './tos-item.model';
+import { TosItem } from '../../common/tos-summary/tos-item.model';
 
 const WITH_TOKEN = { withVeskCredentials: true };
 

@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 import { ChangeEmailRequest, PasswordChangeRequest, ProfileFormLink } from './my-account.models';
 import { PasswordChangeFailure } from './password-failure';
-import { TosItem } from './tos-item.model';
+import { TosItem } from '../../common/tos-summary/tos-item.model';
 
 export enum MyAccountActionTypes {
   LOAD_FORMS = '[MyAccountAction] Load forms',

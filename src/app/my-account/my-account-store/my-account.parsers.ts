@@ -1,6 +1,6 @@
 import { asList, asRecord, readText } from '../../core';
 import { ProfileFormLink } from './my-account.models';
-import { TosItem } from './tos-item.model';
+import { TosItem } from '../../common/tos-summary/tos-item.model';
 
 function selfHref(value: unknown): string {
   return readText(asRecord(asRecord(asRecord(value)['links'])['self'])['href']);

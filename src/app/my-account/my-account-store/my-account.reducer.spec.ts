@@ -21,7 +21,7 @@ import {
 import { ProfileFormLink } from './my-account.models';
 import { myAccountReducer } from './my-account.reducer';
 import { MyAccountState, initialMyAccountState } from './my-account.state';
-import { TosItem } from './tos-item.model';
+import { TosItem } from '../../common/tos-summary/tos-item.model';
 
 const form: ProfileFormLink = {
   href: '/api/contents/forms/base',

@@ -1,7 +1,7 @@
 import { WRITE_IDLE, WriteState } from '../../common/write-state/write-state';
 import { ProfileFormLink } from './my-account.models';
 import type { PasswordChangeFailure } from './password-failure';
-import { TosItem } from './tos-item.model';
+import { TosItem } from '../../common/tos-summary/tos-item.model';
 
 export const MY_ACCOUNT_FEATURE_KEY = 'myAccount';
 

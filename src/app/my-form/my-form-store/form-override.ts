@@ -1,7 +1,4 @@
-import { QuestionControlType } from '../../dynamic-form/models/question-control-type';
-import { QuestionPages } from '../../dynamic-form/models/question-pages.model';
-import { QuestionBase } from '../../dynamic-form/questions/question-base';
-import { TextQuestion } from '../../dynamic-form/questions/text-question';
+import { QuestionBase, QuestionControlType, QuestionPages, TextQuestion } from '../../dynamic-form';
 import { ResourceFormOverride } from '../../core';
 
 export const HIDE_FIELD_CLASS = 'hideField';

@@ -1,9 +1,6 @@
 import { Action } from '@ngrx/store';
 import { CoreHttpError } from '../../core';
-import { FormActivity } from '../../dynamic-form/models/form-activity.model';
-import { FormResponses } from '../../dynamic-form/models/form-responses.model';
-import { FormV2 } from '../../dynamic-form/models/form-v2.model';
-import { InvalidField } from '../../dynamic-form/models/invalid-field.model';
+import { FormActivity, FormResponses, FormV2, InvalidField } from '../../dynamic-form';
 
 export enum MyFormActionTypes {
   LOAD_FORM = '[MyFormAction] Load form',

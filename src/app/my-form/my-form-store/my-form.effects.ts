@@ -28,9 +28,7 @@ import {
   selectorCoreNavigateToResourceFormOverride,
   selectorHttpError,
 } from '../../core';
-import { FormV2 } from '../../dynamic-form/models/form-v2.model';
-import { InvalidField } from '../../dynamic-form/models/invalid-field.model';
-import { FormV2Utils } from '../../dynamic-form/services/form-v2-utils.service';
+import { FormV2, FormV2Utils, InvalidField } from '../../dynamic-form';
 import { formTargetOf } from './form-href';
 import { needsProfileOverride, overrideAppliesTo } from './form-override';
 import {

@@ -1,6 +1,5 @@
 import { WRITE_DONE, WRITE_IDLE, WRITE_PENDING, writeFailed } from '../../common/write-state/write-state';
-import { FormActivity } from '../../dynamic-form/models/form-activity.model';
-import { FormV2 } from '../../dynamic-form/models/form-v2.model';
+import { FormActivity, FormV2 } from '../../dynamic-form';
 import { withProfileOverride } from './form-override';
 import { MyFormAction, MyFormActionTypes } from './my-form.actions';
 import { initialMyFormState, MyFormState } from './my-form.state';

@@ -1,7 +1,6 @@
 import { WRITE_IDLE, WriteState } from '../../common/write-state/write-state';
 import { CoreHttpError } from '../../core';
-import { FormV2 } from '../../dynamic-form/models/form-v2.model';
-import { InvalidField } from '../../dynamic-form/models/invalid-field.model';
+import { FormV2, InvalidField } from '../../dynamic-form';
 
 export const MY_FORM_FEATURE_KEY = 'myForm';
 

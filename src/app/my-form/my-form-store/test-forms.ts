@@ -1,7 +1,4 @@
-import { FormV2 } from '../../dynamic-form/models/form-v2.model';
-import { QuestionPages } from '../../dynamic-form/models/question-pages.model';
-import { DatetimeQuestion } from '../../dynamic-form/questions/datetime-question';
-import { TextQuestion } from '../../dynamic-form/questions/text-question';
+import { DatetimeQuestion, FormV2, QuestionPages, TextQuestion } from '../../dynamic-form';
 
 /** A small loaded form: a new set first, then a saved one; `pages` pages of one text question each. */
 export function testForm(pages = 3, extra: Partial<FormV2> = {}): FormV2 {

@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
-import { DynamicFormV2Module } from '../../../dynamic-form/components/dynamic-form-v2.module';
-import { SHARED_DYNAMIC_FORM_PROVIDERS } from '../../../dynamic-form/dynamic-form-providers';
+import { DynamicFormV2Module, SHARED_DYNAMIC_FORM_PROVIDERS } from '../../../dynamic-form';
 import { SharedModule } from '../../../shared/shared.module';
 import { BodySchemaStoreModule } from '../../body-schema-store/body-schema-store.module';
 

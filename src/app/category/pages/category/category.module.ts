@@ -2,18 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { CategoryApiService } from '../../category-api.service';
 import { CATEGORY_I18N_FOLDER, CATEGORY_PAGE_MODULE } from '../../category.page-module';
 import { CategoryItemComponent } from '../../components/category-item/category-item.component';
-import { CategoryEffects } from '../../store/category.effects';
-import { categoryReducer } from '../../store/category.reducer';
-import { CATEGORY_FEATURE_KEY, initialCategoryState } from '../../store/category.state';
 import { CategoryPage } from './category.page';
+import { CategoryStoreModule } from '../../store/category-store.module';
 
 /** The category page, loaded lazily by every depth route of "Module CATEGORY", with the category slice. */
 @NgModule({
@@ -24,8 +20,7 @@ import { CategoryPage } from './category.page';
     SharedModule,
     CommonWidgetsModule,
     RouterModule.forChild([{ path: '', component: CategoryPage }]),
-    StoreModule.forFeature(CATEGORY_FEATURE_KEY, categoryReducer, { initialState: initialCategoryState }),
-    EffectsModule.forFeature([CategoryEffects]),
+    CategoryStoreModule,
   ],
   providers: [
     CategoryApiService,

@@ -2,8 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { FactsheetBlocBulletComponent } from '../../blocks/bullet/factsheet-bloc-bullet.component';
@@ -15,10 +13,8 @@ import { FactsheetBlocVideoComponent } from '../../blocks/video/factsheet-bloc-v
 import { FactsheetApiService } from '../../factsheet-api.service';
 import { FACTSHEET_I18N_FOLDER, FACTSHEET_PAGE_MODULE } from '../../factsheet.page-module';
 import { FactsheetLinkFollower } from '../../links/factsheet-link-follower';
-import { FactsheetEffects } from '../../store/factsheet.effects';
-import { factsheetReducer } from '../../store/factsheet.reducer';
-import { FACTSHEET_FEATURE_KEY, initialFactsheetState } from '../../store/factsheet.state';
 import { FactsheetPage } from './factsheet.page';
+import { FactsheetStoreModule } from '../../store/factsheet-store.module';
 
 export const FACTSHEET_BLOCS = [
   FactsheetBlocTitleComponent,
@@ -37,8 +33,7 @@ export const FACTSHEET_BLOCS = [
     IonicModule,
     SharedModule,
     RouterModule.forChild([{ path: '', component: FactsheetPage }]),
-    StoreModule.forFeature(FACTSHEET_FEATURE_KEY, factsheetReducer, { initialState: initialFactsheetState }),
-    EffectsModule.forFeature([FactsheetEffects]),
+    FactsheetStoreModule,
   ],
   providers: [
     FactsheetApiService,

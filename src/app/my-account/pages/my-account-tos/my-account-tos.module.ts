@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../../shared/shared.module';
-import { TosSummaryModule } from '../../components/tos-summary/tos-summary.module';
+import { TosSummaryModule } from '../../../common/tos-summary/tos-summary.module';
 import { MyAccountStoreModule } from '../../my-account-store';
 import { MyAccountTosPage } from './my-account-tos.page';
 

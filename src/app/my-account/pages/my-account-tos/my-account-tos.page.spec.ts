@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Action, Store } from '@ngrx/store';
 import { BehaviorSubject, of } from 'rxjs';
 import { LIST_WINDOW_STEP, ListWindow } from '../../../common/list-window';
-import { TosItem } from '../../my-account-store/tos-item.model';
+import { TosItem } from '../../../common/tos-summary/tos-item.model';
 import { MyAccountActionLoadTosItems, MyAccountActionSetSelectedTosIndex } from '../../my-account-store';
 import { MyAccountTosPage } from './my-account-tos.page';
 

@@ -1,10 +1,7 @@
 import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 import { startWith, Subscription } from 'rxjs';
 import { safeColor } from '../../../shared/colors/safe-color';
-import {
-  DynamicFormV2Component,
-  FormProgress,
-} from '../../../dynamic-form/components/dynamic-form-v2/dynamic-form-v2.component';
+import { DynamicFormV2Component, FormProgress } from '../../../dynamic-form';
 
 /** Previous, save and next under the form, by the page shown. */
 @Component({

@@ -1,10 +1,7 @@
 import { Component, Input, OnDestroy } from '@angular/core';
 import { startWith, Subscription } from 'rxjs';
 import { colorWithAlpha, safeColor } from '../../../shared/colors/safe-color';
-import {
-  DynamicFormV2Component,
-  FormProgress,
-} from '../../../dynamic-form/components/dynamic-form-v2/dynamic-form-v2.component';
+import { DynamicFormV2Component, FormProgress } from '../../../dynamic-form';
 
 /** How far the patient is through the form's pages; shown from two pages on. */
 @Component({

@@ -10,10 +10,7 @@ import {
   ResourceFormOverride,
   selectorCoreNavigateToResourceFormOverride,
 } from '../../../core';
-import { FormActivity } from '../../../dynamic-form/models/form-activity.model';
-import { FormResponses } from '../../../dynamic-form/models/form-responses.model';
-import { FormV2 } from '../../../dynamic-form/models/form-v2.model';
-import { QuestionPages } from '../../../dynamic-form/models/question-pages.model';
+import { FormActivity, FormResponses, FormV2, QuestionPages } from '../../../dynamic-form';
 import { HeaderActivity } from '../../../shared/components/dynamic-header/header-activity-form.model';
 import { needsProfileOverride, overrideAppliesTo } from '../../my-form-store/form-override';
 import {

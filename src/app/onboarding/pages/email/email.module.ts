@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { DynamicFormV2Module } from '../../../dynamic-form/components/dynamic-form-v2.module';
+import { DynamicFormV2Module } from '../../../dynamic-form';
 import { SharedModule } from '../../../shared/shared.module';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { OnboardingStoreModule } from '../../onboarding-store/onboarding-store.module';

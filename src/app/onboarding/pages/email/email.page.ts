@@ -12,8 +12,7 @@ import {
   selectorHttpError,
   SetInstance,
 } from '../../../core';
-import { ConstraintType } from '../../../dynamic-form/models/constraint-type';
-import { DropdownQuestion } from '../../../dynamic-form/questions/dropdown-question';
+import { ConstraintType, DropdownQuestion } from '../../../dynamic-form';
 import { OnboardingActionSetEmail } from '../../onboarding-store/onboarding.actions';
 import { selectorOnboardingAccountDoesntExist } from '../../onboarding-store/onboarding.selectors';
 import { onboardingInstanceLook } from '../onboarding-instance-look';

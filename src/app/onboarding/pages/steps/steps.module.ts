@@ -8,7 +8,7 @@ import { OnboardingControlsModule } from '../../../common/onboarding-controls/on
 import { UserPasswordModule } from '../../../common/user-password/user-password.module';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { DatePickerModule } from '../../../common/date-picker/date-picker.module';
-import { TosSummaryModule } from '../../../my-account/components/tos-summary/tos-summary.module';
+import { TosSummaryModule } from '../../../common/tos-summary/tos-summary.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { OnboardingStoreModule } from '../../onboarding-store/onboarding-store.module';
 import { OnboardingCguStepComponent } from './components/onboarding-cgu-step/onboarding-cgu-step.component';

@@ -1,8 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
@@ -11,11 +9,9 @@ import { SharedModule } from '../../../shared/shared.module';
 import { TimelineCardsModule } from '../../cards/timeline-cards.module';
 import { TimelineTilesModule } from '../../tiles/timeline-tiles.module';
 import { TimelineApiService } from '../../timeline-api.service';
-import { TimelineEffects } from '../../timeline-store/timeline.effects';
-import { timelineReducer } from '../../timeline-store/timeline.reducer';
-import { initialTimelineState, TIMELINE_FEATURE_KEY } from '../../timeline-store/timeline.state';
 import { TIMELINE_I18N_FOLDER, TIMELINE_PAGE_MODULE } from '../../timeline.page-module';
 import { TimelinePage } from './timeline.page';
+import { TimelineStoreModule } from '../../timeline-store/timeline-store.module';
 
 /** The home page module: the timeline slice and its effects, and the page of the route "timeline". */
 @NgModule({
@@ -25,8 +21,7 @@ import { TimelinePage } from './timeline.page';
     IonicModule,
     TranslateModule,
     RouterModule.forChild([{ path: '', component: TimelinePage }]),
-    StoreModule.forFeature(TIMELINE_FEATURE_KEY, timelineReducer, { initialState: initialTimelineState }),
-    EffectsModule.forFeature([TimelineEffects]),
+    TimelineStoreModule,
     SharedModule,
     CommonWidgetsModule,
     TimelineCardsModule,

@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { ReadingTextDirective } from '../../../shared/display-text/reading-text.directive';
-import { ShortTextPipe } from '../../../shared/display-text/short-text.pipe';
+import { ReadingTextDirective } from '../../shared/display-text/reading-text.directive';
+import { ShortTextPipe } from '../../shared/display-text/short-text.pipe';
 import { TosSummaryComponent } from './tos-summary.component';
 
 export { TosSummaryComponent } from './tos-summary.component';

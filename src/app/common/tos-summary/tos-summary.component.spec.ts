@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { TosItem } from '../../my-account-store/tos-item.model';
+import { TosItem } from './tos-item.model';
 import { TosSummaryComponent, TosSummaryModule } from './tos-summary.module';
 
 const item = (title: string, content: string): TosItem => ({

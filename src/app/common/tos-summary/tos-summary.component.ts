@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { safeColor } from '../../../shared/colors/safe-color';
-import { TosItem } from '../../my-account-store/tos-item.model';
+import { safeColor } from '../../shared/colors/safe-color';
+import { TosItem } from './tos-item.model';
 
 /** The terms items with their excerpts; items with a full text get a "Learn more" button. */
 @Component({
