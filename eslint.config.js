@@ -33,6 +33,11 @@ const APP_FOLDERS = fs
 const FEATURES = APP_FOLDERS.filter((name) => !NOT_FEATURES.has(name));
 const MAX_FOLDER_DEPTH = 10;
 const coreImport = { regex: '^\\.[./]*/core/', message: "Import the core from its public entry ('…/core')." };
+// The root wires the core at start: besides the public entry, it has the core's root entry.
+const rootCoreImport = {
+  regex: '^\\./core/(?!root$)',
+  message: "Import the core from its public entry ('./core') or, for the start's wiring, './core/root'.",
+};
 // A relative path only says which folder it reaches once the depth of the importing file is known.
 const featureEntryImport = (depth, ownFolder) => ({
   regex: `^${depth === 0 ? '\\./' : `(\\.\\./){${depth}}`}(${FEATURES.filter((f) => f !== ownFolder).join('|')})/`,
@@ -42,7 +47,7 @@ const featureEntryRules = [
   {
     files: ['src/app/*.ts'],
     ignores: ['src/app/**/*.spec.ts'],
-    rules: nativePluginImportRules([featureEntryImport(0), nativePluginImport]),
+    rules: nativePluginImportRules([rootCoreImport, featureEntryImport(0), nativePluginImport]),
   },
   ...APP_FOLDERS.flatMap((folder) =>
     Array.from({ length: MAX_FOLDER_DEPTH }, (_, i) => ({

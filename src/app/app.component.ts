@@ -6,15 +6,19 @@ import { map, Observable, shareReplay, tap } from 'rxjs';
 import { groupedWindow, ListWindow, WindowLimit } from './common/list-window';
 import { ShownMainButton, ShownMenu, ShownMenuButton, ShownSecondaryButtonGroup } from './common/menu/shown-menu.model';
 import { buildShownMenu } from './common/menu/shown-menu';
-import { RightMenuService } from './core/router/right-menu.service';
-import { LEFT_MENU_ID, RIGHT_MENU_ID } from './core/router/side-menus';
-import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
-import { GoogleAnalyticsEvents } from './core/services/google-analytics-events';
-import { LOGOUT_CHECKS, mayLogOut } from './core/services/logout-checks';
-import { Logout, NavigateToResource } from './core/state/core.actions';
-import { NavigateToPageModule } from './core/state/core-router.actions';
-import { selectorCoreMenu, selectorCoreUser } from './core/state/core.selectors';
-import { selectorRouterUrl } from './core/state/router.selectors';
+import {
+  GoogleAnalyticsEvents,
+  GoogleAnalyticsEventsService,
+  Logout,
+  LOGOUT_CHECKS,
+  mayLogOut,
+  NavigateToPageModule,
+  NavigateToResource,
+  selectorCoreMenu,
+  selectorCoreUser,
+  selectorRouterUrl,
+} from './core';
+import { LEFT_MENU_ID, RIGHT_MENU_ID, RightMenuService } from './core/root';
 
 /** The root view: the left menu while a user is loaded, the right menu, and the outlet of every page. */
 @Component({

@@ -14,32 +14,40 @@ import { CategoryModule } from './category';
 import { LeftMenuModule } from './common/menu/left-menu.module';
 import { provideCommonNotices } from './common/notices/common-notices.providers';
 import { provideCommonPopups } from './common/popup/common-popup.providers';
-import { CORE_I18N_FOLDER, CORE_PAGE_MODULE, ENVIRONMENT } from './core/config/core-tokens';
-import { CoreModule } from './core/core.module';
-import { CoreEffects } from './core/effects/core.effects';
-import { CorePlatformEffects } from './core/effects/core-platform.effects';
-import { CoreRouterEffects } from './core/effects/core-router.effects';
-import { CoreHttpEffects } from './core/http/core-http.effects';
-import { CoreHttpService } from './core/http/core-http.service';
-import { httpReducer } from './core/http/http.reducer';
-import { I18N_FOLDERS } from './core/i18n/i18n-folders';
-import { DatedTranslateLoader } from './core/i18n/dated-translate.loader';
-import { CoreConfig, PageModuleID } from './core/models';
-import { platformPortProviders } from './core/platform/platform-providers';
+import {
+  CommonUtilsService,
+  CORE_I18N_FOLDER,
+  CORE_PAGE_MODULE,
+  CoreApiService,
+  CoreConfig,
+  CoreHttpService,
+  coreReducer,
+  CoreUtilsService,
+  ENVIRONMENT,
+  GoogleAnalyticsEventsService,
+  httpReducer,
+  PageModuleID,
+  UtilsService,
+} from './core';
+import {
+  CoreEffects,
+  CoreExternalAppService,
+  CoreHttpEffects,
+  CoreModule,
+  CorePlatformEffects,
+  CoreRouterEffects,
+  CoreRouterStateSerializer,
+  createSignInStorageMetaReducer,
+  DatedTranslateLoader,
+  I18N_FOLDERS,
+  platformPortProviders,
+  provideAnalyticsCollector,
+  provideRootPageModulePreload,
+  SharedPopupService,
+  SIGN_IN_STORAGE,
+  SignInStorage,
+} from './core/root';
 import { FactsheetModule } from './factsheet';
-import { CoreRouterStateSerializer } from './core/router/core-router-state.serializer';
-import { provideRootPageModulePreload } from './core/router/root-page-module-preload';
-import { provideAnalyticsCollector } from './core/services/analytics-collector';
-import { CommonUtilsService } from './core/services/common-utils.service';
-import { CoreApiService } from './core/services/core-api.service';
-import { CoreExternalAppService } from './core/services/core-external-app.service';
-import { CoreUtilsService } from './core/services/core-utils.service';
-import { GoogleAnalyticsEventsService } from './core/services/google-analytics-events.service';
-import { SharedPopupService } from './core/services/shared-popup.service';
-import { UtilsService } from './core/services/utils.service';
-import { SIGN_IN_STORAGE, SignInStorage } from './core/storage/sign-in-storage';
-import { createSignInStorageMetaReducer } from './core/storage/sign-in-storage.meta-reducer';
-import { coreReducer } from './core/state/core.reducer';
 import { BodySchemaRoutingModule } from './body-schema';
 import { EventsRoutingModule } from './events';
 import { InstanceRoutingModule } from './instance';

@@ -1,5 +1,5 @@
 import { CATEGORY_PAGE_MODULE } from './category';
-import { PageModule, PageModuleID } from './core/models';
+import { PageModule, PageModuleID } from './core';
 import { BODY_SCHEMA_PAGE_MODULE } from './body-schema';
 import { FACTSHEET_PAGE_MODULE } from './factsheet';
 import { EVENTS_PAGE_MODULE } from './events';
