@@ -53,6 +53,23 @@ async function openMessagesFromMenu(page: Page, demo: DemoServerControl, login =
   await expect(page).toHaveURL(/\/discussions$/);
 }
 
+/** The server's reply for Dr Martin's discussion with `count` messages, one every 7 minutes up to now. */
+function longDiscussion(count: number) {
+  const now = Date.now();
+  const items = Array.from({ length: count }, (_, i) => ({
+    meta: {
+      ctime: new Date(now - (count - i) * 7 * 60_000).toISOString(),
+      owner: { is_myself: i % 3 === 0 },
+      message: `Message ${i + 1}`,
+      attachments: [],
+    },
+  }));
+  return {
+    meta: { uuid: '4f2c', am_i_muted: false, contact: { nickname: 'Dr Martin', is_pro: true, is_my_contact: true } },
+    items: items.reverse(),
+  };
+}
+
 /** A JPEG made by the browser itself, as a phone's photo library would hand one over. */
 async function jpegPicture(page: Page): Promise<Buffer> {
   const dataUrl = await page.evaluate(() => {
@@ -299,6 +316,56 @@ test.describe('messages', () => {
     expect(
       unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line) && !/ERR_CONNECTION_RESET/.test(line)),
     ).toEqual([]);
+  });
+
+  test('a discussion of 1,000 messages opens on the newest; scrolling up draws older ones in place', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    const reply = longDiscussion(1000);
+    await page.route('**/api/discussions/4f2c', (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: reply }) : route.continue(),
+    );
+    await openMessagesFromMenu(page, demo);
+    await rows(page).filter({ hasText: 'Dr Martin' }).click();
+    const content = discussion(page).locator('ion-content');
+    const scrolled = () =>
+      content.evaluate(async (element) => {
+        const scroller = await (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        return { top: scroller.scrollTop, bottom: scroller.scrollHeight - scroller.clientHeight };
+      });
+    const scrollToTop = () =>
+      content.evaluate((element) => (element as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    const newest = bubbles(page).last();
+    await expect(newest.locator('.message-text')).toHaveText('Message 1000');
+    // It opens scrolled down to the newest message.
+    await expect.poll(async () => (await scrolled()).top).toBeGreaterThan(0);
+    expect((await scrolled()).bottom - (await scrolled()).top).toBeLessThanOrEqual(1);
+    await expect(newest).toBeInViewport();
+    await shot(page, 'messages-long-discussion');
+    const drawn = await bubbles(page).count();
+    expect(drawn).toBeLessThan(1000);
+
+    // Older messages come above the one read, which stays where it stood.
+    const oldestDrawn = discussion(page).getByText(`Message ${1001 - drawn}`, { exact: true });
+    await scrollToTop();
+    await expect.poll(() => bubbles(page).count()).toBeGreaterThan(drawn);
+    await expect.poll(async () => (await scrolled()).top).toBeGreaterThan(0);
+    await expect(oldestDrawn).toBeInViewport();
+    await expect(discussion(page).getByText(`Message ${1001 - 2 * drawn}`, { exact: true })).not.toBeInViewport();
+
+    // Up and up, to the very first message: each scroll to the top draws older ones, kept in place.
+    for (let count = await bubbles(page).count(); count < 1000; count = await bubbles(page).count()) {
+      await scrollToTop();
+      await expect.poll(() => bubbles(page).count()).toBeGreaterThan(count);
+      await expect.poll(async () => (await scrolled()).top).toBeGreaterThan(0);
+    }
+    await scrollToTop();
+    await expect(bubbles(page).first().locator('.message-text')).toHaveText('Message 1');
+    await expect(bubbles(page)).toHaveCount(1000);
+    await expect(discussion(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
   });
 
   test('right to left: the list and a discussion in Arabic', async ({ page, demo, consoleErrors }) => {

@@ -1,6 +1,7 @@
 // Discussion benchmark: opens a discussion of 1,000 messages in the demo build, in Chromium at a phone's size,
-// and prints the time from the tap on the discussion to the last message visible, then the frame times while
-// the patient scrolls back up through it.
+// and prints the time from the tap on the discussion to the last message visible, the longest main-thread task
+// meanwhile, then the frame times while the patient scrolls back up through it. The CPU is slowed 4 times by default
+// (CDP Emulation.setCPUThrottlingRate), as on a modest phone.
 //
 //   node scripts/bench-discussion.mjs [--runs 5] [--messages 1000] [--cpu-slowdown 4] [--rebuild]
 //
@@ -25,7 +26,7 @@ function options(argv) {
   };
   const runs = Number(read('runs', '5'));
   const messages = Number(read('messages', '1000'));
-  const cpuSlowdown = Number(read('cpu-slowdown', '1'));
+  const cpuSlowdown = Number(read('cpu-slowdown', '4'));
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   if (!Number.isInteger(messages) || messages < 1) throw new Error('--messages takes a whole number from 1');
   if (!(cpuSlowdown >= 1)) throw new Error('--cpu-slowdown takes a factor from 1');
@@ -55,13 +56,29 @@ function longDiscussion(count) {
   };
 }
 
-// In the page: the time at which the last message row lies inside the scrolled content's viewport.
+// In the page, from the start: notes every main-thread task longer than 50 ms.
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// In the page: the longest task noted that ended after `from` and started before `to`; 0 when none passed 50 ms.
+function longestTask([from, to]) {
+  const tasks = window.__longTasks.filter((t) => t.start + t.duration >= from && t.start <= to);
+  return Math.max(0, ...tasks.map((t) => t.duration));
+}
+
+// In the page: the time at which the newest message row lies inside the scrolled content's viewport.
 function watchLastMessage(expected) {
   return new Promise((resolve) => {
     const check = () => {
       const page = document.querySelector('app-discussion');
       const rows = page?.querySelectorAll('.message-row');
-      if (rows && rows.length === expected) {
+      const newest = rows?.[rows.length - 1]?.querySelector('.message-text')?.textContent ?? '';
+      if (newest.startsWith(`Message ${expected}:`)) {
         window.__renderedAt ??= performance.now();
         const last = rows[rows.length - 1].getBoundingClientRect();
         const content = page.querySelector('ion-content').getBoundingClientRect();
@@ -104,6 +121,7 @@ async function oneRun(browser, appUrl, instance, serverUrl, opts) {
     },
     { instance, login },
   );
+  await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (opts.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
@@ -125,9 +143,12 @@ async function oneRun(browser, appUrl, instance, serverUrl, opts) {
   });
   const { rendered, visible } = await watch;
   await page.waitForTimeout(300);
+  const openTask = await page.evaluate(longestTask, [tappedAt, visible]);
+  const scrollFrom = await page.evaluate(() => performance.now());
   const frames = await page.evaluate(scrollUp, 2000);
+  const scrollTask = await page.evaluate(longestTask, [scrollFrom, Infinity]);
   await context.close();
-  return { rendered: rendered - tappedAt, visible: visible - tappedAt, frames };
+  return { rendered: rendered - tappedAt, visible: visible - tappedAt, frames, openTask, scrollTask };
 }
 
 const median = (values) => {
@@ -174,9 +195,9 @@ async function main() {
       results.push(result);
       const long = result.frames.filter((frame) => frame > 34).length;
       console.log(
-        `run ${run}: ${opts.messages} messages drawn at ${ms(result.rendered)}, last message visible at ` +
+        `run ${run}: newest of ${opts.messages} messages drawn at ${ms(result.rendered)}, visible at ` +
           `${ms(result.visible)}; scroll: ${result.frames.length} frames, p95 ${ms(percentile(result.frames, 95))}, ` +
-          `${long} longer than 2 frames`,
+          `${long} longer than 2 frames; longest task opening ${ms(result.openTask)}, scrolling ${ms(result.scrollTask)}`,
       );
     }
   } finally {
@@ -198,6 +219,12 @@ async function main() {
       `max ${ms(Math.max(...visible))} (the page scrolls 250 ms after the messages arrive)`,
   );
   console.log(`  time to the messages drawn:       median ${ms(median(results.map((r) => r.rendered)))}`);
+  const openTasks = results.map((r) => r.openTask);
+  console.log(
+    `  longest main-thread task opening: median ${ms(median(openTasks))}, max ${ms(Math.max(...openTasks))}` +
+      ' (0 ms: none longer than 50 ms)',
+  );
+  console.log(`  longest main-thread task scrolling up: max ${ms(Math.max(...results.map((r) => r.scrollTask)))}`);
   console.log(
     `  scrolling back to the top:        frame median ${ms(median(frames))}, p95 ${ms(percentile(frames, 95))}, ` +
       `p99 ${ms(percentile(frames, 99))}, ${frames.filter((f) => f > 34).length} of ${frames.length} frames longer than 2 frames`,

@@ -1,4 +1,4 @@
-import { groupedWindow, listWindow } from './list-window';
+import { groupedWindow, lastWindow, listWindow } from './list-window';
 
 interface Group {
   title: string;
@@ -29,6 +29,23 @@ describe('listWindow', () => {
   it('keeps the very list when it fits whole', () => {
     const list = ['x'];
     expect(listWindow(list, 5).items).toBe(list);
+  });
+});
+
+describe('lastWindow', () => {
+  it.each([
+    [0, [], true],
+    [2, ['y', 'z'], true],
+    [3, ['x', 'y', 'z'], false],
+    [9, ['x', 'y', 'z'], false],
+    [-1, [], true],
+  ])('draws the last %i entries as %j, more: %s', (limit, items, more) => {
+    expect(lastWindow(['x', 'y', 'z'], limit)).toEqual({ items, more });
+  });
+
+  it('keeps the very list when it fits whole', () => {
+    const list = ['x'];
+    expect(lastWindow(list, 5).items).toBe(list);
   });
 });
 

@@ -1,4 +1,4 @@
-/** The start of a long list that is drawn, and whether entries were left out after it. */
+/** The part of a long list that is drawn, and whether entries were left out of it (after a start, before an end). */
 export interface ListWindow<T> {
   items: T[];
   more: boolean;
@@ -9,6 +9,13 @@ export function listWindow<T>(items: readonly T[], limit: number): ListWindow<T>
   const room = Math.max(0, limit);
   if (items.length <= room) return { items: items as T[], more: false };
   return { items: items.slice(0, room), more: true };
+}
+
+/** The last `limit` entries of a flat list, for lists read from their end; the very list when it fits whole. */
+export function lastWindow<T>(items: readonly T[], limit: number): ListWindow<T> {
+  const room = Math.max(0, limit);
+  if (items.length <= room) return { items: items as T[], more: false };
+  return { items: room ? items.slice(-room) : [], more: true };
 }
 
 /**

@@ -16,6 +16,7 @@ import {
 } from '../../messages-store';
 import { MessagesPageBed, renderMessagesPage } from '../../testing/messages-page-bed';
 import { DiscussionPageModule } from './discussion.module';
+import { LIST_WINDOW_STEP } from '../../../common/list-window';
 import { DiscussionPage, SCROLL_DELAY_MS } from './discussion.page';
 
 const at = (daysAgo: number, hours: number, minutes: number) => {
@@ -299,6 +300,29 @@ describe('DiscussionPage', () => {
     bed.fixture.destroy();
     bed.scheduler.flush();
     expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the newest messages of a long discussion, grows toward older ones without scrolling, and starts again on entry', async () => {
+    const long = { ...DISCUSSION, messages: Array.from({ length: 100 }, (_, i) => message(`m${i}`)) };
+    const bed = await render(long);
+    const content = bed.fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
+    const scroll = vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined);
+    bed.scheduler.flush();
+    const shown = () => rows(bed.element).map((row) => text(row.querySelector('.message-text')));
+    expect(shown()).toEqual(long.messages.slice(-LIST_WINDOW_STEP).map((m) => m.message));
+    expect(bed.element.querySelector('ion-infinite-scroll')).not.toBeNull();
+
+    bed.page.windowLimit.grow();
+    bed.page.windowLimit.grow();
+    await bed.settle();
+    bed.scheduler.flush();
+    expect(shown()).toEqual(long.messages.map((m) => m.message));
+    expect(bed.element.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(scroll).toHaveBeenCalledTimes(1);
+
+    bed.page.ionViewWillEnter();
+    await bed.settle();
+    expect(rows(bed.element)).toHaveLength(LIST_WINDOW_STEP);
   });
 
   it('goes one page back from the back avatar', async () => {

@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { ActionSheetController, IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter, first, map, Observable, skip, switchMap, timer } from 'rxjs';
+import { lastWindow, WindowLimit } from '../../../common/list-window';
 import { CommonUtilsService, EFFECTS_SCHEDULER, GoBack, PictureSource } from '../../../core';
 import { outgoingMessageOf, SENT_PICTURE_TYPE } from '../../composer/outgoing-message';
 import {
@@ -27,10 +28,15 @@ const TEXT_FIELD_MAX_HEIGHT_PX = 100;
 /** A message as shown, its time label worked out once per value of the discussion. */
 export interface ShownMessage extends DiscussionMessage {
   timeLabel: string;
+  /** Its place in the whole discussion: stays the same when older messages are drawn above it. */
+  position: number;
 }
 
 export interface DiscussionViewModel extends Partial<Omit<Discussion, 'messages'>> {
+  /** The newest messages, oldest first, as far back as the patient has scrolled. */
   messages?: ShownMessage[];
+  /** Older messages are left out above. */
+  more: boolean;
   color: string;
 }
 
@@ -70,13 +76,19 @@ export class DiscussionPage implements OnInit {
   @HostBinding('style.--messages-accent') accentColor: string | null = null;
 
   readonly discussion$: Observable<Discussion | undefined> = this.store.select(selectorMessagesDiscussion);
-  readonly vm$: Observable<DiscussionViewModel> = combineLatest([this.discussion$, this.utils.instanceColor$]).pipe(
-    map(([discussion, color]) => ({
+  /** A long discussion draws its newest messages, and older ones as the patient scrolls up. */
+  readonly windowLimit = new WindowLimit();
+  readonly vm$: Observable<DiscussionViewModel> = combineLatest([
+    this.windowLimit.window(this.discussion$, (discussion, limit) => ({
+      ...lastWindow(discussion?.messages ?? [], limit),
+      discussion,
+    })),
+    this.utils.instanceColor$,
+  ]).pipe(
+    map(([{ discussion, items, more }, color]) => ({
       ...discussion,
-      messages: discussion?.messages.map((message) => ({
-        ...message,
-        timeLabel: this.formattedMessageTime(message.time),
-      })),
+      messages: discussion && this.shownMessages(items, discussion.messages.length - items.length),
+      more,
       color,
     })),
   );
@@ -112,6 +124,7 @@ export class DiscussionPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.windowLimit.reset();
     this.store.dispatch(new MessagesActionLoadSelectedDiscussion());
   }
 
@@ -185,6 +198,14 @@ export class DiscussionPage implements OnInit {
     const text = this.messageForm.controls.textMessage;
     text.setValidators(hasPicture ? [] : [Validators.required]);
     text.updateValueAndValidity();
+  }
+
+  private shownMessages(messages: DiscussionMessage[], first: number): ShownMessage[] {
+    return messages.map((message, i) => ({
+      ...message,
+      timeLabel: this.formattedMessageTime(message.time),
+      position: first + i,
+    }));
   }
 
   formattedMessageTime(time: string): string {
