@@ -10,6 +10,7 @@ import {
   unexpectedErrors,
 } from './support/app-test';
 import { setDeviceOffline } from './support/device-offline';
+import { pastTapBurst } from './support/tap-burst';
 import { settledScreenshot } from './support/sign-in-pages';
 
 /** Pages of features not built yet are refused by the core router with this line. */
@@ -249,12 +250,14 @@ test.describe('categories and factsheets', () => {
     await page.locator('corvane-timeline-tile', { hasText: 'Living with heart failure' }).click();
     await expectNetworkAlertAlone(/\/timeline$/, 'content-category-offline-ltr');
     await setDeviceOffline(page, false);
+    await pastTapBurst(page);
     await openHeartCategory(page);
 
     await setDeviceOffline(page, true);
     await tapItem(page, 'Salt and your diet');
     await expectNetworkAlertAlone(/\/category-depth-0$/, 'content-factsheet-offline-ltr');
     await setDeviceOffline(page, false);
+    await pastTapBurst(page);
     await tapItem(page, 'Salt and your diet');
     await expect(page).toHaveURL(/\/factsheet-depth-0$/);
     await expect(factsheet(page).locator('corvane-dynamic-header')).toContainText('Salt and your diet');

@@ -11,6 +11,7 @@ import {
   unexpectedErrors,
 } from './support/app-test';
 import { setDeviceOffline } from './support/device-offline';
+import { pastTapBurst } from './support/tap-burst';
 
 const home = (page: Page) => page.locator('app-timeline');
 const popup = (page: Page) => page.locator('#corvane-popup-container');
@@ -218,6 +219,7 @@ test.describe('quiz', () => {
     await alert.locator('button', { hasText: 'OK' }).click();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await setDeviceOffline(page, false);
+    await pastTapBurst(page);
     await openQuiz(page, 'Knowledge quiz');
   });
 
