@@ -1,4 +1,4 @@
-import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
+import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { IS_NATIVE_PLATFORM } from './app/core/platform/platform-providers';
@@ -22,8 +22,8 @@ async function start(): Promise<void> {
     { provide: IS_NATIVE_PLATFORM, useValue: native },
     { provide: DEVICE_PORTS, useValue: devicePorts },
   ]).bootstrapModule(AppModule, {
-    // One check per frame however many replies and events come in: a long timeline answers thousands of reads.
-    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true })],
+    // Views are checked when a binding, an event or a signal says so, not after every timer and reply.
+    applicationProviders: [provideZonelessChangeDetection()],
   });
 }
 
