@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+const APP_FOLDER = process.env['E2E_APP_FOLDER'] ?? 'dist/demo/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,7 +42,7 @@ export default defineConfig({
       timeout: 180_000,
     },
     {
-      command: `node scripts/serve-app.mjs dist/demo/browser ${APP_PORT}`,
+      command: `node scripts/serve-app.mjs ${APP_FOLDER} ${APP_PORT}`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -15,6 +15,7 @@ const ALLOWED_CONSOLE_ERRORS = [
 
 interface AppFixtures {
   consoleErrors: string[];
+  staleViews: string[];
   demo: DemoServerControl;
 }
 
@@ -46,7 +47,22 @@ export class DemoServerControl {
   }
 }
 
+/** Angular's report of a view whose value changed without telling it (the bindings-check build raises it). */
+const STALE_VIEW = /NG0100/;
+
 export const test = base.extend<AppFixtures>({
+  // Every test fails on a stale view; only the build of E2E_BINDINGS_CHECK=1 looks for them.
+  staleViews: [
+    async ({ page }, use) => {
+      const reports: string[] = [];
+      page.on('console', (message) => {
+        if (STALE_VIEW.test(message.text())) reports.push(message.text().split('\n')[0]!);
+      });
+      await use(reports);
+      expect([...new Set(reports)], 'views changed without telling Angular').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
