@@ -122,8 +122,8 @@ describe('CategoryPage', () => {
   it('as the only entry of the stack: no darkening and an empty toolbar title', () => {
     const { page, element } = render([stackEntry(0)]);
     expect(element.style.getPropertyValue('--data-color')).toBe(PEACH);
-    expect(page.previousTitle).toBe('');
-    expect(page.category?.items[0].color).toBe(shiftLightness(PEACH, -0.5));
+    expect(page.previousTitle()).toBe('');
+    expect(page.category()?.items[0].color).toBe(shiftLightness(PEACH, -0.5));
   });
 
   it('opens the resource of a tapped tile; a tile without one does nothing', () => {
