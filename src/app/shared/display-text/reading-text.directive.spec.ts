@@ -18,6 +18,8 @@ function drawn(text: string | null, then?: string | null): HTMLElement {
   fixture.detectChanges();
   if (then !== undefined) {
     fixture.componentInstance.text = then;
+    // Without zone.js a host field set by hand tells Angular nothing.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   }
   return (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#text')!;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { CategoryItemProgress } from '../../models/category.model';
 
 /** One item of a category as a tile: a coloured block with the picture and the progress badge, then the title. */
@@ -7,6 +7,7 @@ import { CategoryItemProgress } from '../../models/category.model';
   templateUrl: './category-item.component.html',
   styleUrls: ['./category-item.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoryItemComponent {
   @Input() title = '';

@@ -49,7 +49,8 @@ describe('CategoryPage', () => {
   let menu: { open: ReturnType<typeof vi.fn> };
   let dispatched: Action[];
 
-  function render(stack: ResourceStackEntry[]) {
+  /** `shownLater`: the kit shows the page after its first check, as it does in the app. */
+  function render(stack: ResourceStackEntry[], shownLater = false) {
     handlers = [];
     nav = { back: vi.fn(() => Promise.resolve()) };
     menu = { open: vi.fn(() => Promise.resolve(true)) };
@@ -90,8 +91,9 @@ describe('CategoryPage', () => {
       dispatch(action);
     }) as unknown as Store['dispatch']);
     const fixture = TestBed.createComponent(CategoryPage);
+    if (shownLater) fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    if (!shownLater) fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -119,11 +121,18 @@ describe('CategoryPage', () => {
     ]);
   });
 
+  it('draws the category on its own when the kit shows the page after its first check', async () => {
+    const { fixture, element } = render([stackEntry(0, { title: 'Living with heart failure' }), stackEntry(1)], true);
+    await fixture.whenStable();
+    expect(element.querySelector('.category-title')?.textContent).toBe('Day to day');
+    expect(element.querySelector('.category-previous-title')?.textContent).toBe('Living with heart failure');
+  });
+
   it('as the only entry of the stack: no darkening and an empty toolbar title', () => {
     const { page, element } = render([stackEntry(0)]);
     expect(element.style.getPropertyValue('--data-color')).toBe(PEACH);
-    expect(page.previousTitle).toBe('');
-    expect(page.category?.items[0].color).toBe(shiftLightness(PEACH, -0.5));
+    expect(page.previousTitle()).toBe('');
+    expect(page.category()?.items[0].color).toBe(shiftLightness(PEACH, -0.5));
   });
 
   it('opens the resource of a tapped tile; a tile without one does nothing', () => {

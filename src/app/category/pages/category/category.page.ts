@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { combineLatest, Subscription, take } from 'rxjs';
@@ -28,8 +28,8 @@ export class CategoryPage implements OnDestroy {
   private readonly leave = leaveOnce();
 
   /** The page's own copy, in its display colours; unset until the page first enters. */
-  category?: Category;
-  previousTitle = '';
+  readonly category = signal<Category | undefined>(undefined);
+  readonly previousTitle = signal('');
   private backButton?: Subscription;
 
   ionViewWillEnter(): void {
@@ -43,8 +43,8 @@ export class CategoryPage implements OnDestroy {
           new NavigateToResourceStackUpdateLastItem({ color: category.color, title: category.title }),
         );
         const display = categoryDisplay(category, previous);
-        this.category = display.category;
-        this.previousTitle = previous?.title ?? '';
+        this.category.set(display.category);
+        this.previousTitle.set(previous?.title ?? '');
         this.host.nativeElement.style.setProperty('--data-color', display.pageColor);
       });
     this.releaseBackButton();

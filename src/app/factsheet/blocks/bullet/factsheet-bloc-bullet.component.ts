@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, OnChanges } from '@angular/core';
+import { Component, HostListener, inject, OnChanges, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { CoreUtilsService } from '../../../core';
 import { sanitizeServerHtml } from '../../../shared/components/html/server-html-sanitizer';
@@ -12,6 +12,7 @@ import { FactsheetBloc } from '../bloc-inputs';
   templateUrl: './factsheet-bloc-bullet.component.html',
   styleUrls: ['./factsheet-bloc-bullet.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FactsheetBlocBulletComponent
   extends FactsheetBloc<FactsheetItemOf<FactsheetItemType.BULLET>>

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Output, ChangeDetectionStrategy } from '@angular/core';
 import { FactsheetItemOf, FactsheetItemType } from '../../models/factsheet.model';
 import { FactsheetBloc } from '../bloc-inputs';
 
@@ -10,6 +10,7 @@ import { FactsheetBloc } from '../bloc-inputs';
   }`,
   styleUrls: ['./factsheet-bloc-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FactsheetBlocButtonComponent extends FactsheetBloc<FactsheetItemOf<FactsheetItemType.BUTTON>> {
   @Output() readonly linkClicked = new EventEmitter<string>();

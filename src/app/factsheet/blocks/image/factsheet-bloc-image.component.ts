@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { FactsheetItemOf, FactsheetItemType } from '../../models/factsheet.model';
 import { FactsheetBloc } from '../bloc-inputs';
 
@@ -10,5 +10,6 @@ import { FactsheetBloc } from '../bloc-inputs';
     '.bloc-image { display: block; width: 100%; border-radius: var(--corvane-border-radius, 12px); }',
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FactsheetBlocImageComponent extends FactsheetBloc<FactsheetItemOf<FactsheetItemType.IMAGE>> {}

@@ -1,4 +1,12 @@
-import { Component, HostListener, EventEmitter, inject, OnChanges, Output } from '@angular/core';
+import {
+  Component,
+  HostListener,
+  EventEmitter,
+  inject,
+  OnChanges,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { sanitizeServerHtml } from '../../../shared/components/html/server-html-sanitizer';
 import { FactsheetLinkFollower } from '../../links/factsheet-link-follower';
@@ -11,6 +19,7 @@ import { FactsheetBloc } from '../bloc-inputs';
   templateUrl: './factsheet-bloc-text.component.html',
   styleUrls: ['./factsheet-bloc-text.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FactsheetBlocTextComponent
   extends FactsheetBloc<FactsheetItemOf<FactsheetItemType.TEXT>>

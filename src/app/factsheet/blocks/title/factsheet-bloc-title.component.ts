@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { FactsheetItemOf, FactsheetItemType } from '../../models/factsheet.model';
 import { FactsheetBloc } from '../bloc-inputs';
 
@@ -7,5 +7,6 @@ import { FactsheetBloc } from '../bloc-inputs';
   template: '<div class="bloc-title">{{ item.title }}</div>',
   styleUrls: ['./factsheet-bloc-title.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FactsheetBlocTitleComponent extends FactsheetBloc<FactsheetItemOf<FactsheetItemType.TITLE>> {}

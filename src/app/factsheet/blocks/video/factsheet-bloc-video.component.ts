@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { FactsheetItemOf, FactsheetItemType } from '../../models/factsheet.model';
 import { VIDEO_PLAYER_HOSTS, videoFrameAddress } from '../../video/video-frame-address';
@@ -14,6 +14,7 @@ import { FactsheetBloc } from '../bloc-inputs';
   }`,
   styleUrls: ['./factsheet-bloc-video.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FactsheetBlocVideoComponent
   extends FactsheetBloc<FactsheetItemOf<FactsheetItemType.VIDEO>>

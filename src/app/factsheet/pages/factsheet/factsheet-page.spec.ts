@@ -120,8 +120,8 @@ describe('FactsheetPage and its blocks', () => {
       'corvane-factsheet-bloc-video',
     ]);
     expect(element.style.getPropertyValue('--factsheet-background')).toBe(brighten('#3d5a80'));
-    expect(page.factsheet).toEqual(FACTSHEET);
-    expect(page.factsheet).not.toBe(FACTSHEET);
+    expect(page.factsheet()).toEqual(FACTSHEET);
+    expect(page.factsheet()).not.toBe(FACTSHEET);
     expect(element.querySelector('corvane-dynamic-header')?.textContent).toContain('Salt and your diet');
     // No script of the server runs or stays; the button without a label shows nothing.
     expect(element.querySelector('script')).toBeNull();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { CoreUtilsService } from '../../../core';
@@ -28,7 +28,7 @@ export class FactsheetPage {
 
   readonly factsheetItemTypes = FactsheetItemType;
   /** The page's own copy of the store's factsheet; unset until the page first enters. */
-  factsheet?: Factsheet;
+  readonly factsheet = signal<Factsheet | undefined>(undefined);
 
   ionViewWillEnter(): void {
     this.store
@@ -36,7 +36,7 @@ export class FactsheetPage {
       .pipe(take(1))
       .subscribe((factsheet) => {
         if (!factsheet) return;
-        this.factsheet = structuredClone(factsheet);
+        this.factsheet.set(structuredClone(factsheet));
         this.host.nativeElement.style.setProperty('--factsheet-background', factsheetBackground(factsheet.color));
       });
   }

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, Subscription } from 'rxjs';
 import { CoreHttpService, NavigateToResource, ResourceType } from '../../../core';
@@ -17,7 +17,7 @@ export class MyFormsListPage implements OnDestroy {
   private readonly http = inject(CoreHttpService);
   private readonly store = inject(Store);
 
-  forms: FormsListEntry[] = [];
+  readonly forms = signal<FormsListEntry[]>([]);
   private request?: Subscription;
 
   /** The list is asked for anew at every entering; nothing is kept between visits. */
@@ -30,7 +30,7 @@ export class MyFormsListPage implements OnDestroy {
         // The gateway has reported the failure.
         catchError(() => of<FormsListEntry[]>([])),
       )
-      .subscribe((forms) => (this.forms = forms));
+      .subscribe((forms) => this.forms.set(forms));
   }
 
   ngOnDestroy(): void {

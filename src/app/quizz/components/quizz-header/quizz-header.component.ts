@@ -1,4 +1,15 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, inject, Input, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  Output,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { leaveOnce } from '../../../common/navigation/leave-once';
 import { DARK_TEXT, LIGHT_TEXT, readableTextColor, safeColor } from '../../../shared/colors/safe-color';
@@ -16,6 +27,7 @@ export type ExitDecision = (canGo: boolean) => void;
   templateUrl: './quizz-header.component.html',
   styleUrls: ['./quizz-header.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuizzHeaderComponent implements AfterViewInit {
   private readonly navController = inject(NavController);
@@ -35,7 +47,7 @@ export class QuizzHeaderComponent implements AfterViewInit {
   barColor = DARK_TEXT;
   contrast = LIGHT_TEXT;
   /** Whether the question is short enough to stand centred; decided once, on the first question. */
-  centerQuestion = false;
+  readonly centerQuestion = signal(false);
 
   @Input() set color(value: string | undefined | null) {
     this.background = safeColor(value || EMPTY_COLOR, EMPTY_COLOR);
@@ -52,7 +64,7 @@ export class QuizzHeaderComponent implements AfterViewInit {
     const element = this.questionElement?.nativeElement;
     if (!element) return;
     // Read after this check, so that the binding does not change while it is checked.
-    queueMicrotask(() => (this.centerQuestion = element.scrollHeight <= element.clientHeight));
+    queueMicrotask(() => this.centerQuestion.set(element.scrollHeight <= element.clientHeight));
   }
 
   /** `back` true for the back button, false for the menu button. */

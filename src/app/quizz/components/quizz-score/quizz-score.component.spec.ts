@@ -12,8 +12,8 @@ describe('QuizzScoreComponent', () => {
     vi.useFakeTimers();
     const ring = new QuizzScoreComponent();
     ring.progress = score;
-    expect([ring.percent, ring.opacity, ring.dasharray]).toEqual(['', 0, '0, 251']);
+    expect([ring.percent(), ring.opacity(), ring.dasharray()]).toEqual(['', 0, '0, 251']);
     vi.advanceTimersByTime(0);
-    expect([ring.percent, ring.opacity, ring.dasharray]).toEqual([percent, opacity, dashes]);
+    expect([ring.percent(), ring.opacity(), ring.dasharray()]).toEqual([percent, opacity, dashes]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, signal } from '@angular/core';
 import { safeColor } from '../../../shared/colors/safe-color';
 
 /** The ring's circumference (2 × π × 40) cut to a whole number, so that 100 closes it. */
@@ -10,13 +10,14 @@ export const RING_LENGTH = 251;
   templateUrl: './quizz-score.component.html',
   styleUrls: ['./quizz-score.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuizzScoreComponent implements OnDestroy {
   @Input() title = '';
   ringColor = safeColor(undefined);
-  percent = '';
-  opacity = 0;
-  dasharray = `0, ${RING_LENGTH}`;
+  readonly percent = signal('');
+  readonly opacity = signal(0);
+  readonly dasharray = signal(`0, ${RING_LENGTH}`);
   private timer?: ReturnType<typeof setTimeout>;
 
   @Input() set color(value: string | undefined | null) {
@@ -29,9 +30,9 @@ export class QuizzScoreComponent implements OnDestroy {
     this.timer = setTimeout(() => {
       const score = Number.isFinite(value) ? value : 0;
       const filled = Math.min(Math.max(score, 0), 100);
-      this.percent = `${score}%`;
-      this.opacity = score === 0 ? 0 : 1;
-      this.dasharray = `${(filled / 100) * RING_LENGTH}, ${RING_LENGTH}`;
+      this.percent.set(`${score}%`);
+      this.opacity.set(score === 0 ? 0 : 1);
+      this.dasharray.set(`${(filled / 100) * RING_LENGTH}, ${RING_LENGTH}`);
     }, 0);
   }
 

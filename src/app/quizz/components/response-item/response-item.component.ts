@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { colorWithAlpha, safeColor } from '../../../shared/colors/safe-color';
 
 /** One answer tile: a bar in the quiz colour and the label; the classes "right" and "wrong" show the verdict. */
@@ -7,6 +7,7 @@ import { colorWithAlpha, safeColor } from '../../../shared/colors/safe-color';
   templateUrl: './response-item.component.html',
   styleUrls: ['./response-item.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResponseItemComponent {
   borderColor = '';

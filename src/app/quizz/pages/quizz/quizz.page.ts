@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -38,7 +38,7 @@ export class QuizzPage implements OnDestroy {
   private askingToLeave = false;
 
   readonly quizz$ = this.store.select(selectorQuizz);
-  quizzManager?: QuizzManager;
+  readonly quizzManager = signal<QuizzManager | undefined>(undefined);
   alive = true;
 
   private readonly destroyed$ = new Subject<void>();
@@ -56,8 +56,8 @@ export class QuizzPage implements OnDestroy {
       .pipe(take(1))
       .subscribe((quizz) => {
         this.answers?.unsubscribe();
-        this.quizzManager = quizz ? new QuizzManager(quizz) : undefined;
-        const manager = this.quizzManager;
+        const manager = quizz ? new QuizzManager(quizz) : undefined;
+        this.quizzManager.set(manager);
         if (manager) this.answers = manager.answerResponse$.subscribe((response) => this.onVerdict(manager, response));
       });
   }
@@ -71,12 +71,13 @@ export class QuizzPage implements OnDestroy {
   }
 
   submitAnswer(answer: QuizzAnswer): void {
-    this.quizzManager?.submitAnswer(answer);
+    this.quizzManager()?.submitAnswer(answer);
   }
 
   /** On the first question the patient leaves at once; later on, only after confirming. */
   canExit(decide: ExitDecision): void {
-    if (!this.quizzManager || this.quizzManager.isFirstQuestion) {
+    const manager = this.quizzManager();
+    if (!manager || manager.isFirstQuestion) {
       decide(true);
       return;
     }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, inject, Input, Renderer2 } from '@angular/core';
+import { Component, ElementRef, inject, Input, Renderer2, ChangeDetectionStrategy } from '@angular/core';
 import { AppIconName } from '../../../core';
 import { isRtlDocument, RTL_CLASS } from '../../directives/add-rtl-class.directive';
 import { safeColor } from '../../colors/safe-color';
@@ -15,6 +15,7 @@ const STYLE_LENGTH = /^\d+(\.\d+)?(px|em|rem|%)$/;
   templateUrl: './dynamic-icon.component.html',
   styleUrls: ['./dynamic-icon.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[style.--icon-size]': 'iconSize',
     '[style.--corvane-icon-color]': 'iconColor',

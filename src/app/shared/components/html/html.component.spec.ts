@@ -140,6 +140,8 @@ describe('HtmlComponent', () => {
   it('builds its items once: a later content is not shown', async () => {
     const { fixture, element } = await render({ content: '<p>First</p>' });
     fixture.componentInstance.content = '<p>Second</p>';
+    // Without zone.js a host field set by hand tells Angular nothing.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.textContent).toContain('First');
     expect(element.textContent).not.toContain('Second');

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, HostListener, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  HostListener,
+  Input,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
@@ -17,6 +25,7 @@ export type HtmlDomElement = { type: 'html'; el: SafeHtml } | HtmlButtonItem;
   templateUrl: './html.component.html',
   styleUrls: ['./html.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HtmlComponent implements OnInit {
   private readonly store = inject(Store);
