@@ -55,22 +55,37 @@ function options(argv) {
 }
 
 // Runs in the page before the app: notes when the first usable screen shows (the app's home timeline with a day
-// block, the bare app's translated card).
+// block, the bare app's translated card) and its page is drawn: the kit keeps a page invisible until every component
+// in it has loaded. `inDocument` is when that screen was in the document, drawn or not.
 function watchFirstScreen() {
   performance.setResourceTimingBufferSize(2000);
   const marks = {};
   window.__startupMarks = marks;
+  const drawn = (page) => page.classList.contains('ion-page') && !page.classList.contains('ion-page-invisible');
   const check = () => {
     if (marks.ready !== undefined) return;
     const page = document.querySelector('app-timeline');
     if (page?.querySelector('corvane-timeline-tile-container')) {
-      marks.ready = performance.now();
-      marks.tiles = page.querySelectorAll('corvane-timeline-tile').length;
+      marks.inDocument ??= performance.now();
+      if (drawn(page)) {
+        marks.ready = performance.now();
+        marks.tiles = page.querySelectorAll('corvane-timeline-tile').length;
+      }
     }
     const card = document.querySelector('.bare-card ion-card-title');
-    if (card && card.textContent.trim() && !card.textContent.includes('CARD.')) marks.ready = performance.now();
+    const cardPage = document.querySelector('app-card-page');
+    if (card && card.textContent.trim() && !card.textContent.includes('CARD.')) {
+      marks.inDocument ??= performance.now();
+      if (cardPage && drawn(cardPage)) marks.ready = performance.now();
+    }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
 }
 
 /** Raw and gzip sizes of the build's files, by URL path. */
@@ -123,7 +138,7 @@ async function coldLoad(browser, target, opts) {
       raw: 0,
       gzip: 0,
     });
-  return { ready: marks.ready, tiles: marks.tiles, js, requests, heap: heap.usedSize };
+  return { ready: marks.ready, inDocument: marks.inDocument, tiles: marks.tiles, js, requests, heap: heap.usedSize };
 }
 
 const median = (values) => {
@@ -137,10 +152,10 @@ const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 const row = (cells, widths) => cells.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
 
-function build(args, folder) {
+function build(args, folder, preloads = {}) {
   const run = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
   if (run.status !== 0) process.exit(run.status ?? 1);
-  addModulePreloads(folder);
+  addModulePreloads(folder, preloads);
 }
 
 async function main() {
@@ -155,7 +170,7 @@ async function main() {
     build(['app', '--configuration', 'demo'], DEMO_BUILD);
     await writeTranslationBundles(DEMO_BUILD);
   }
-  if (!existsSync(`${BARE_BUILD}/index.html`) || opts.rebuild) build(['bare-app'], BARE_BUILD);
+  if (!existsSync(`${BARE_BUILD}/index.html`) || opts.rebuild) build(['bare-app'], BARE_BUILD, { lazyExports: [] });
 
   const { createDemoServer } = await tsImport('../demo-server/src/server.ts', import.meta.url);
   let server;
@@ -245,6 +260,7 @@ async function main() {
   console.log('');
   console.log('  ' + row(['per load (median)', ...heads('app', 'bare app')], widths));
   const figures = [
+    ['screen in document', (l) => l.inDocument, ms],
     ['JS before load, raw', (l) => l.js.raw, kb],
     ['JS before load, gzip', (l) => l.js.gzip, kb],
     ['requests', (l) => l.requests, String],
