@@ -7,7 +7,7 @@ import { Observable, Subject } from 'rxjs';
 import { CORE_FEATURE_KEY, initialCoreState } from '../core';
 import { BodySchemaActionLoadBodySchemaFailed, BodySchemaActionTypes } from './body-schema-store/body-schema.actions';
 import { BODY_SCHEMA_FEATURE_KEY, initialBodySchemaState } from './body-schema-store/body-schema.state';
-import { bodySchemaLoaded, bodySchemaStepShown } from './body-schema.page-module';
+import { bodySchemaLoaded, bodySchemaStepShown } from './body-schema.routes';
 
 const HREF = '/api/contents/body-schemas/2';
 

@@ -1,5 +1,5 @@
-import { inject } from '@angular/core';
-import { CanActivateFn, Router, UrlTree } from '@angular/router';
+import { inject, NgModule } from '@angular/core';
+import { CanActivateFn, Router, RouterModule, UrlTree } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable, of, switchMap, take } from 'rxjs';
@@ -12,9 +12,9 @@ import {
   StoreLoadedGuard,
   StoreLoadedGuardConfig,
 } from '../core';
+import { BODY_SCHEMA_PATHS } from './body-schema-store/body-schema-steps';
 import { BodySchemaActionLoadBodySchema, BodySchemaActionTypes } from './body-schema-store/body-schema.actions';
 import { selectorBodySchemaLoaded } from './body-schema-store/body-schema.selectors';
-import { BODY_SCHEMA_PATHS } from './body-schema-store/body-schema-steps';
 
 export const BODY_SCHEMA_STEP_URLS: readonly string[] = [
   BODY_SCHEMA_PATHS.painTypes,
@@ -102,3 +102,9 @@ export const BODY_SCHEMA_PAGE_MODULE: PageModule = {
   icon: 'body',
   routes: BODY_SCHEMA_ROUTES,
 };
+
+/** Gives the router the body schema's four root routes; the application module imports it. */
+@NgModule({
+  imports: [RouterModule.forChild(BODY_SCHEMA_ROUTES)],
+})
+export class BodySchemaRoutingModule {}

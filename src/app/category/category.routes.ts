@@ -1,4 +1,14 @@
-import { DepthModuleRouting, PageModule, PageModuleID, PageModuleRoute, StoreLoadedGuard } from '../core';
+import { inject, NgModule } from '@angular/core';
+import {
+  CoreUtilsService,
+  DepthModuleRouting,
+  PageModule,
+  PageModuleID,
+  PageModuleRoute,
+  provideLoadedPageRegistration,
+  StoreLoadedGuard,
+  withLoadedPageRegistration,
+} from '../core';
 import { CategoryActionTypes, LoadCategory } from './store/category.actions';
 import { selectorCategory } from './store/category.selectors';
 
@@ -15,10 +25,14 @@ export const CategoryGuard = StoreLoadedGuard.forRoute({
   failedActionType: CategoryActionTypes.LOAD_CATEGORY_FAILED,
 });
 
-export const CATEGORY_ROUTES: PageModuleRoute[] = DepthModuleRouting.generateDepthModuleRoutes(
-  CATEGORY_DEPTH_PATH,
-  () => import('./pages/category/category.module').then((m) => m.CategoryPageModule),
-  CategoryGuard,
+/** Each depth route loads the page anew, which registers its page module and translations again. */
+export const CATEGORY_ROUTES: PageModuleRoute[] = withLoadedPageRegistration(
+  DepthModuleRouting.generateDepthModuleRoutes(
+    CATEGORY_DEPTH_PATH,
+    () => import('./pages/category/category.module').then((m) => m.CategoryPageModule),
+    CategoryGuard,
+  ),
+  provideLoadedPageRegistration(() => CATEGORY_PAGE_MODULE, CATEGORY_I18N_FOLDER),
 );
 
 export const CATEGORY_PAGE_MODULE: PageModule = {
@@ -27,3 +41,11 @@ export const CATEGORY_PAGE_MODULE: PageModule = {
   icon: 'folder-open',
   routes: CATEGORY_ROUTES,
 };
+
+/** "Module CATEGORY": adds its depth routes to the router when the application module builds it. */
+@NgModule({})
+export class CategoryModule {
+  constructor() {
+    inject(CoreUtilsService).addDepthModuleRoutes(CATEGORY_PAGE_MODULE);
+  }
+}

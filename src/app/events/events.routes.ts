@@ -1,3 +1,5 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { PageModule, PageModuleID, PageModuleRoute } from '../core';
 
 export const EVENTS_I18N_FOLDER = './events/i18n/';
@@ -25,3 +27,9 @@ export const EVENTS_PAGE_MODULE: PageModule = {
   leftMenuAvailableForPages: [0],
   routes: EVENTS_ROUTES,
 };
+
+/** Gives the router the reminders' three routes; the application module imports it. */
+@NgModule({
+  imports: [RouterModule.forChild(EVENTS_ROUTES)],
+})
+export class EventsRoutingModule {}

@@ -1,4 +1,14 @@
-import { DepthModuleRouting, PageModule, PageModuleID, PageModuleRoute, StoreLoadedGuard } from '../core';
+import { inject, NgModule } from '@angular/core';
+import {
+  CoreUtilsService,
+  DepthModuleRouting,
+  PageModule,
+  PageModuleID,
+  PageModuleRoute,
+  provideLoadedPageRegistration,
+  StoreLoadedGuard,
+  withLoadedPageRegistration,
+} from '../core';
 import { FactsheetActionTypes, LoadFactsheet } from './store/factsheet.actions';
 import { selectorFactsheet } from './store/factsheet.selectors';
 
@@ -15,10 +25,14 @@ export const FactsheetGuard = StoreLoadedGuard.forRoute({
   failedActionType: FactsheetActionTypes.LOAD_FACTSHEET_FAILED,
 });
 
-export const FACTSHEET_ROUTES: PageModuleRoute[] = DepthModuleRouting.generateDepthModuleRoutes(
-  FACTSHEET_DEPTH_PATH,
-  () => import('./pages/factsheet/factsheet.module').then((m) => m.FactsheetPageModule),
-  FactsheetGuard,
+/** Each depth route loads the page anew, which registers its page module and translations again. */
+export const FACTSHEET_ROUTES: PageModuleRoute[] = withLoadedPageRegistration(
+  DepthModuleRouting.generateDepthModuleRoutes(
+    FACTSHEET_DEPTH_PATH,
+    () => import('./pages/factsheet/factsheet.module').then((m) => m.FactsheetPageModule),
+    FactsheetGuard,
+  ),
+  provideLoadedPageRegistration(() => FACTSHEET_PAGE_MODULE, FACTSHEET_I18N_FOLDER),
 );
 
 export const FACTSHEET_PAGE_MODULE: PageModule = {
@@ -27,3 +41,11 @@ export const FACTSHEET_PAGE_MODULE: PageModule = {
   icon: 'document-text',
   routes: FACTSHEET_ROUTES,
 };
+
+/** "Module FACTSHEET": adds its depth routes to the router when the application module builds it. */
+@NgModule({})
+export class FactsheetModule {
+  constructor() {
+    inject(CoreUtilsService).addDepthModuleRoutes(FACTSHEET_PAGE_MODULE);
+  }
+}

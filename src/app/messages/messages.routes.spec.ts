@@ -1,6 +1,6 @@
 import { PageModuleID } from '../core';
 import { PAGE_MODULES } from '../page-modules';
-import { MESSAGES_PAGE_MODULE, MESSAGES_ROUTES } from './messages.page-module';
+import { MESSAGES_PAGE_MODULE, MESSAGES_ROUTES } from './messages.routes';
 import { ContactsPageModule } from './pages/contacts/contacts.module';
 import { DiscussionPageModule } from './pages/discussion/discussion.module';
 import { DiscussionsPageModule } from './pages/discussions/discussions.module';

@@ -1,4 +1,6 @@
-import { PageModule, PageModuleID, PageModuleRoute } from '../core';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PageModule, PageModuleID, PageModuleRoute, provideLoadedPageRegistration } from '../core';
 
 export const MY_ACCOUNT_I18N_FOLDER = './my-account/i18n/';
 
@@ -6,6 +8,7 @@ export const MY_ACCOUNT_I18N_FOLDER = './my-account/i18n/';
 export const MY_ACCOUNT_ROUTES: PageModuleRoute[] = [
   {
     path: 'my-account',
+    providers: provideLoadedPageRegistration(() => MY_ACCOUNT_PAGE_MODULE, MY_ACCOUNT_I18N_FOLDER),
     loadChildren: () => import('./pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
   },
   {
@@ -37,3 +40,9 @@ export const MY_ACCOUNT_PAGE_MODULE: PageModule = {
   leftMenuAvailableForPages: [0, 1],
   routes: MY_ACCOUNT_ROUTES,
 };
+
+/** Gives the router the account routes; the application module imports it. */
+@NgModule({
+  imports: [RouterModule.forChild(MY_ACCOUNT_ROUTES)],
+})
+export class MyAccountRoutingModule {}

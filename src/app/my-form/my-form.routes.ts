@@ -1,4 +1,12 @@
-import { DepthModuleRouting, PageModule, PageModuleID, PageModuleRoute, StoreLoadedGuard } from '../core';
+import { inject, NgModule } from '@angular/core';
+import {
+  CoreUtilsService,
+  DepthModuleRouting,
+  PageModule,
+  PageModuleID,
+  PageModuleRoute,
+  StoreLoadedGuard,
+} from '../core';
 import { MyFormActionLoadForm, MyFormActionTypes } from './my-form-store/my-form.actions';
 import { selectorMyFormForm } from './my-form-store/my-form.selectors';
 
@@ -18,3 +26,14 @@ export const MY_FORM_ROUTES: PageModuleRoute[] = DepthModuleRouting.generateDept
 );
 
 export const MY_FORM_PAGE_MODULE: PageModule = { ID: PageModuleID.MY_FORM, routes: MY_FORM_ROUTES };
+
+/**
+ * "Module MY_FORM": adds its depth routes to the router when created. Its forms services come with the page
+ * module, once for all of its depth routes (see `MyFormPageModule`).
+ */
+@NgModule({})
+export class MyFormModule {
+  constructor() {
+    inject(CoreUtilsService).addDepthModuleRoutes(MY_FORM_PAGE_MODULE);
+  }
+}

@@ -1,4 +1,6 @@
-import { PageModule, PageModuleID, PageModuleRoute } from '../core';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PageModule, PageModuleID, PageModuleRoute, provideLoadedPageRegistration } from '../core';
 import { myMeasuresChartGuard } from './my-measures-store/my-measures-chart.guard';
 
 export const MY_MEASURES_I18N_FOLDER = './my-measures/i18n/';
@@ -7,6 +9,7 @@ export const MY_MEASURES_I18N_FOLDER = './my-measures/i18n/';
 export const MY_MEASURES_ROUTES: PageModuleRoute[] = [
   {
     path: 'my-measures',
+    providers: provideLoadedPageRegistration(() => MY_MEASURES_PAGE_MODULE, MY_MEASURES_I18N_FOLDER),
     loadChildren: () => import('./pages/my-measures/my-measures.module').then((m) => m.MyMeasuresPageModule),
   },
   {
@@ -31,3 +34,9 @@ export const MY_MEASURES_PAGE_MODULE: PageModule = {
   leftMenuAvailableForPages: [0],
   routes: MY_MEASURES_ROUTES,
 };
+
+/** Gives the router the measure pages; the application module imports it. */
+@NgModule({
+  imports: [RouterModule.forChild(MY_MEASURES_ROUTES)],
+})
+export class MyMeasuresRoutingModule {}

@@ -1,4 +1,6 @@
-import { PageModuleRoute } from '../core';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PageModule, PageModuleID, PageModuleRoute } from '../core';
 
 export const ONBOARDING_I18N_FOLDER = './onboarding/i18n/';
 
@@ -42,3 +44,11 @@ export const ONBOARDING_ROUTES: PageModuleRoute[] = [
     loadChildren: () => import('./pages/details-tos/details-tos.module').then((m) => m.DetailsTosPageModule),
   },
 ];
+
+export const ONBOARDING_PAGE_MODULE: PageModule = { ID: PageModuleID.ONBOARDING, routes: ONBOARDING_ROUTES };
+
+/** Gives the router the onboarding routes whose pages exist; the application module imports it. */
+@NgModule({
+  imports: [RouterModule.forChild(ONBOARDING_ROUTES.filter((route) => route.loadChildren))],
+})
+export class OnboardingModule {}

@@ -1,4 +1,5 @@
-import { DepthModuleRouting, PageModule, PageModuleID, PageModuleRoute } from '../core';
+import { inject, NgModule } from '@angular/core';
+import { CoreUtilsService, DepthModuleRouting, PageModule, PageModuleID, PageModuleRoute } from '../core';
 import { QUIZZ_RESULTS_PATH } from './quizz-store/quizz-paths';
 import { quizzLoadedGuard } from './quizz-store/quizz.guard';
 
@@ -21,3 +22,13 @@ export const QUIZZ_PAGE_MODULE: PageModule = {
   i18nLabel: 'MODULES.QUIZZ',
   routes: QUIZZ_ROUTES,
 };
+
+/** "Module QUIZZ": adds the quiz depth routes and the results route to the router when created. */
+@NgModule({})
+export class QuizzModule {
+  constructor() {
+    const utils = inject(CoreUtilsService);
+    utils.addDepthModuleRoutes(QUIZZ_PAGE_MODULE);
+    utils.addDepthModuleRoutes({ ID: PageModuleID.QUIZZ, routes: [QUIZZ_RESULTS_ROUTE] });
+  }
+}

@@ -1,4 +1,6 @@
-import { PageModuleRoute } from '../core';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PageModule, PageModuleID, PageModuleRoute } from '../core';
 
 export const TAKE_MEASURE_I18N_FOLDER = './take-measure/i18n/';
 
@@ -19,3 +21,15 @@ export const TAKE_MEASURE_ROUTES: PageModuleRoute[] = [
     loadChildren: () => import('./pages/download-app/download-app.module').then((m) => m.DownloadAppModule),
   },
 ];
+
+export const TAKE_MEASURE_PAGE_MODULE: PageModule = {
+  ID: PageModuleID.TAKE_MEASURE,
+  leftMenuAvailableForPages: [0],
+  routes: TAKE_MEASURE_ROUTES,
+};
+
+/** Gives the take-measure pages to the router; the application module imports it. */
+@NgModule({
+  imports: [RouterModule.forChild(TAKE_MEASURE_ROUTES)],
+})
+export class TakeMeasureRoutingModule {}

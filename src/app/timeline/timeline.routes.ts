@@ -1,4 +1,6 @@
-import { PageModule, PageModuleID, PageModuleRoute } from '../core';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PageModule, PageModuleID, PageModuleRoute, provideLoadedPageRegistration } from '../core';
 import { TimelineGuard } from './timeline-store/timeline.guard';
 
 export const TIMELINE_I18N_FOLDER = './timeline/i18n/';
@@ -7,6 +9,7 @@ export const TIMELINE_I18N_FOLDER = './timeline/i18n/';
 export const TIMELINE_ROUTES: PageModuleRoute[] = [
   {
     path: 'timeline',
+    providers: provideLoadedPageRegistration(() => TIMELINE_PAGE_MODULE, TIMELINE_I18N_FOLDER),
     canActivate: [TimelineGuard],
     loadChildren: () => import('./pages/timeline/timeline.module').then((m) => m.TimelinePageModule),
   },
@@ -19,3 +22,10 @@ export const TIMELINE_PAGE_MODULE: PageModule = {
   leftMenuAvailableForPages: [0],
   routes: TIMELINE_ROUTES,
 };
+
+/** Gives the router the home route; the application module imports it. */
+@NgModule({
+  imports: [RouterModule.forChild(TIMELINE_ROUTES)],
+  providers: [TimelineGuard],
+})
+export class TimelineRoutingModule {}

@@ -18,7 +18,7 @@ import {
 } from '../../core';
 import { UnreadableContentReply } from '../../common/replies/content-reply';
 import { CategoryApiService } from '../category-api.service';
-import { CategoryGuard } from '../category.page-module';
+import { CategoryGuard } from '../category.routes';
 import { Category } from '../models/category.model';
 import { CategoryActionTypes, LoadCategory, LoadCategorySuccess } from './category.actions';
 import { CategoryEffects } from './category.effects';

@@ -9,7 +9,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { coreReducer, CoreState, initialCoreState, offlineRefusal, ResourceStackEntry, ResourceType } from '../../core';
 import { UnreadableContentReply } from '../../common/replies/content-reply';
 import { FactsheetApiService } from '../factsheet-api.service';
-import { FactsheetGuard } from '../factsheet.page-module';
+import { FactsheetGuard } from '../factsheet.routes';
 import { Factsheet } from '../models/factsheet.model';
 import { FactsheetActionTypes, LoadFactsheet } from './factsheet.actions';
 import { FactsheetEffects } from './factsheet.effects';
