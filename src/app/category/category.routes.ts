@@ -9,8 +9,8 @@ import {
   StoreLoadedGuard,
   withLoadedPageRegistration,
 } from '../core';
-import { CategoryActionTypes, LoadCategory } from './store/category.actions';
-import { selectorCategory } from './store/category.selectors';
+import { CategoryActionTypes, LoadCategory } from './category-store/category.actions';
+import { selectorCategory } from './category-store/category.selectors';
 
 export const CATEGORY_DEPTH_PATH = 'category';
 export const CATEGORY_I18N_FOLDER = './category/i18n/';

@@ -9,8 +9,8 @@ import {
   StoreLoadedGuard,
   withLoadedPageRegistration,
 } from '../core';
-import { FactsheetActionTypes, LoadFactsheet } from './store/factsheet.actions';
-import { selectorFactsheet } from './store/factsheet.selectors';
+import { FactsheetActionTypes, LoadFactsheet } from './factsheet-store/factsheet.actions';
+import { selectorFactsheet } from './factsheet-store/factsheet.selectors';
 
 export const FACTSHEET_DEPTH_PATH = 'factsheet';
 export const FACTSHEET_I18N_FOLDER = './factsheet/i18n/';

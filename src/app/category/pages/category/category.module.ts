@@ -7,7 +7,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { CategoryApiService } from '../../category-api.service';
 import { CategoryItemComponent } from '../../components/category-item/category-item.component';
 import { CategoryPage } from './category.page';
-import { CategoryStoreModule } from '../../store/category-store.module';
+import { CategoryStoreModule } from '../../category-store/category-store.module';
 
 /** The category page, loaded lazily by every depth route of "Module CATEGORY", with the category slice. */
 @NgModule({

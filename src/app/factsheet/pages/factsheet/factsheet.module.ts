@@ -12,7 +12,7 @@ import { FactsheetBlocVideoComponent } from '../../blocks/video/factsheet-bloc-v
 import { FactsheetApiService } from '../../factsheet-api.service';
 import { FactsheetLinkFollower } from '../../links/factsheet-link-follower';
 import { FactsheetPage } from './factsheet.page';
-import { FactsheetStoreModule } from '../../store/factsheet-store.module';
+import { FactsheetStoreModule } from '../../factsheet-store/factsheet-store.module';
 
 export const FACTSHEET_BLOCS = [
   FactsheetBlocTitleComponent,

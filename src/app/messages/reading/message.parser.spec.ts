@@ -4,7 +4,7 @@ import {
   discussionParser,
   discussionsParser,
   sentMessageParser,
-} from './message-parsers';
+} from './message.parser';
 
 const DISCUSSIONS_REPLY = {
   items: [

@@ -1,6 +1,6 @@
-import { getBirthdateFormat, getVeskDateFormat } from './onboarding-date-formats';
-import { OnboardingDocumentError, onboardingParser } from './onboarding-parser';
-import { BirthdateFormat, OnboardingQuestionType, OnboardingStepType } from './onboarding-store/onboarding.model';
+import { getBirthdateFormat, getVeskDateFormat } from '../onboarding-date-formats';
+import { OnboardingDocumentError, onboardingParser } from './onboarding.parser';
+import { BirthdateFormat, OnboardingQuestionType, OnboardingStepType } from '../onboarding-store/onboarding.model';
 
 function page(uuid: string, items: unknown[], meta: Record<string, unknown> = {}): Record<string, unknown> {
   return { uuid, meta: { title: `T ${uuid}`, color: null, items, ...meta } };

@@ -5,7 +5,7 @@ import {
   formsParser,
   passwordReplyParser,
   tosItemsParser,
-} from './my-account.parsers';
+} from './my-account.parser';
 
 describe('account reply parsers', () => {
   it('reads the profile forms in server order, with "" for every missing field', () => {

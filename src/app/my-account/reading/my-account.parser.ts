@@ -1,5 +1,5 @@
 import { asList, asRecord, readText } from '../../core';
-import { ProfileFormLink } from './my-account.models';
+import { ProfileFormLink } from '../my-account-store/my-account.models';
 import { TosItem } from '../../common/tos-summary/tos-item.model';
 
 function selfHref(value: unknown): string {

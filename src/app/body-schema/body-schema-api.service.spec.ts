@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { AnswerSetError } from '../../common/answer-sets';
-import { CoreHttpService } from '../../core';
-import { BodySchemaSavePayload } from '../body-schema-store/body-schema.models';
+import { AnswerSetError } from '../common/answer-sets';
+import { CoreHttpService } from '../core';
+import { BodySchemaSavePayload } from './body-schema-store/body-schema.models';
 import { BodySchemaApiService } from './body-schema-api.service';
-import { UnreadableBodySchemaReply } from './body-schema.parser';
+import { UnreadableBodySchemaReply } from './reading/body-schema.parser';
 
 const CONTENT = '/api/contents/body-schemas/b1';
 const PAYLOAD: BodySchemaSavePayload = { pain_zones_front: [], pain_zones_back: [], general_pain: ['burn'] };

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { CoreHttpService, isRecord } from '../../core';
-import { contentHrefOf, saveIntoAnswerSet } from '../../common/answer-sets';
-import { BodySchemaSavePayload, BodySchemaSettings } from '../body-schema-store/body-schema.models';
-import { parseBodySchemaSettings, UnreadableBodySchemaReply } from './body-schema.parser';
+import { CoreHttpService, isRecord } from '../core';
+import { contentHrefOf, saveIntoAnswerSet } from '../common/answer-sets';
+import { BodySchemaSavePayload, BodySchemaSettings } from './body-schema-store/body-schema.models';
+import { parseBodySchemaSettings, UnreadableBodySchemaReply } from './reading/body-schema.parser';
 
 /** Reads a body schema's settings and writes the patient's answers into one of its answer sets. */
 @Injectable()

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { CoreHttpService } from '../../core';
+import { CoreHttpService } from '../core';
 import { MyAccountApiService } from './my-account-api.service';
 
 describe('MyAccountApiService', () => {

@@ -1,11 +1,11 @@
-import { asList, asRecord, readFilledText, readText, ReplyRecord } from '../core';
+import { asList, asRecord, readFilledText, readText, ReplyRecord } from '../../core';
 import {
   DEFAULT_FACTSHEET_COLOR,
   Factsheet,
   FactsheetItem,
   FactsheetItemType,
   VideoKind,
-} from './models/factsheet.model';
+} from '../models/factsheet.model';
 
 const VIDEO_KINDS: readonly string[] = ['youtube', 'vimeo'];
 

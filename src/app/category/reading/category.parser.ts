@@ -1,5 +1,5 @@
-import { asList, asRecord, readFilledText, readText, Resource, ResourceType, SUB_TYPE_RESOURCES } from '../core';
-import { Category, CategoryItem, DEFAULT_CATEGORY_COLOR, DEFAULT_CATEGORY_ITEM_COLOR } from './models/category.model';
+import { asList, asRecord, readFilledText, readText, Resource, ResourceType, SUB_TYPE_RESOURCES } from '../../core';
+import { Category, CategoryItem, DEFAULT_CATEGORY_COLOR, DEFAULT_CATEGORY_ITEM_COLOR } from '../models/category.model';
 
 const HTML_KIND = 'html';
 

@@ -1,5 +1,5 @@
-import { asList, asRecord, readText } from '../core';
-import { EventCategory, EventReminderOption, PatientEvent } from './models';
+import { asList, asRecord, readText } from '../../core';
+import { EventCategory, EventReminderOption, PatientEvent } from '../models';
 
 const REMINDER_PARAMETER = 'reminder';
 

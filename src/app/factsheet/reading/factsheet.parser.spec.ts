@@ -1,5 +1,5 @@
-import { factsheetItemOf, factsheetParser } from './factsheet-parser';
-import { FactsheetItemType } from './models/factsheet.model';
+import { factsheetItemOf, factsheetParser } from './factsheet.parser';
+import { FactsheetItemType } from '../models/factsheet.model';
 
 describe('factsheetParser', () => {
   it.each<[string, unknown]>([

@@ -1,5 +1,5 @@
-import { asList, asRecord, readFlag, readText, ReplyRecord } from '../core';
-import { getBirthdateFormat, getVeskDateFormat } from './onboarding-date-formats';
+import { asList, asRecord, readFlag, readText, ReplyRecord } from '../../core';
+import { getBirthdateFormat, getVeskDateFormat } from '../onboarding-date-formats';
 import {
   Onboarding,
   OnboardingQuestion,
@@ -8,7 +8,7 @@ import {
   OnboardingStep,
   OnboardingStepType,
   TosItem,
-} from './onboarding-store/onboarding.model';
+} from '../onboarding-store/onboarding.model';
 
 const PASSWORD_ITEM = 'onboarding-password';
 const TOS_ITEM = 'onboarding-tos';

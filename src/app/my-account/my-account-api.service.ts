@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { CoreHttpService } from '../../core';
-import { PasswordChangeRequest, ProfileFormLink } from './my-account.models';
-import { formHrefParser, formsParser, passwordReplyParser, tosItemsParser } from './my-account.parsers';
-import { TosItem } from '../../common/tos-summary/tos-item.model';
+import { CoreHttpService } from '../core';
+import { PasswordChangeRequest, ProfileFormLink } from './my-account-store/my-account.models';
+import { formHrefParser, formsParser, passwordReplyParser, tosItemsParser } from './reading/my-account.parser';
+import { TosItem } from '../common/tos-summary/tos-item.model';
 
 const WITH_TOKEN = { withVeskCredentials: true };
 

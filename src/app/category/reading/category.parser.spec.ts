@@ -1,8 +1,8 @@
 import { of } from 'rxjs';
-import { CoreHttpService, GoogleAnalyticsEventsService, ResourceType } from '../core';
-import { UnreadableContentReply } from '../common/replies/content-reply';
-import { CategoryApiService } from './category-api.service';
-import { categoryItemOf, readCategory } from './category-reading';
+import { CoreHttpService, GoogleAnalyticsEventsService, ResourceType } from '../../core';
+import { UnreadableContentReply } from '../../common/replies/content-reply';
+import { CategoryApiService } from '../category-api.service';
+import { categoryItemOf, readCategory } from './category.parser';
 
 const entry = (meta: Record<string, unknown>, href?: string) => ({
   meta,

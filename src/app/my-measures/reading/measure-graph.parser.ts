@@ -1,5 +1,5 @@
 import { asList, asRecord } from '../../core';
-import { MeasureGraph } from './my-measures.models';
+import { MeasureGraph } from '../my-measures-store/my-measures.models';
 
 /**
  * The graph document with each top-level part of the expected kind: a reply that is null, empty or of the wrong

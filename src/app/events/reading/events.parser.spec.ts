@@ -1,4 +1,4 @@
-import { categoriesParser, eventsParser } from './events-parsers';
+import { categoriesParser, eventsParser } from './events.parser';
 
 describe('eventsParser', () => {
   it.each<[string, unknown, unknown]>([
