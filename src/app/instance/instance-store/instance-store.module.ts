@@ -4,7 +4,7 @@ import { StoreModule } from '@ngrx/store';
 import { InstancesEffects } from './instances.effects';
 import { instancesReducer } from './instances.reducer';
 import { INSTANCES_FEATURE_KEY, instancesInitialState } from './instances.state';
-import { InstancesService } from './instances.service';
+import { InstanceApiService } from '../instance-api.service';
 
 /** The instance page module imports this: the `instances` slice, its effects and the list reader. */
 @NgModule({
@@ -12,6 +12,6 @@ import { InstancesService } from './instances.service';
     StoreModule.forFeature(INSTANCES_FEATURE_KEY, instancesReducer, { initialState: instancesInitialState }),
     EffectsModule.forFeature([InstancesEffects]),
   ],
-  providers: [InstancesService],
+  providers: [InstanceApiService],
 })
-export class InstancesStoreModule {}
+export class InstanceStoreModule {}
