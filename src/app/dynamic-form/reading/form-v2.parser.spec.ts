@@ -5,7 +5,7 @@ import { ConstraintType as C } from '../models/constraint-type';
 import { FormResponses } from '../models/form-responses.model';
 import { FormFieldDefinition, FieldLogic } from '../server/form-field-definition.model';
 import { FormV2Parser } from './form-v2.parser';
-import { QuestionControlService } from './question-control.service';
+import { QuestionControlService } from '../services/question-control.service';
 
 const INVALID = 'Invalid value (translated)';
 
