@@ -1,6 +1,6 @@
 import { ModuleWithProviders, Provider, Type } from '@angular/core';
 import { StoreFeatureModule } from '@ngrx/store';
-import { EVENTS_ROOT_EFFECTS } from './events';
+import { EventsNavigationEffects } from './events';
 import { MESSAGES_EFFECTS, MESSAGES_SLICE, MessagesApiService } from './messages';
 import { MY_ACCOUNT_EFFECTS, MY_ACCOUNT_SLICE, MyAccountApiService } from './my-account';
 import {
@@ -31,7 +31,7 @@ export const ROOT_FEATURE_EFFECTS: Type<unknown>[] = [
   ...MY_ACCOUNT_EFFECTS,
   ...MY_MEASURES_EFFECTS,
   ...TAKE_MEASURE_EFFECTS,
-  ...EVENTS_ROOT_EFFECTS,
+  EventsNavigationEffects,
 ];
 
 /** Root effects of the features that start right after `CoreEffects`. */
