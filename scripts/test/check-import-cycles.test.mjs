@@ -1,22 +1,10 @@
 // The import loop check, on small source trees of its own.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import { importCycles, importGraph } from '../check-import-cycles.mjs';
+import { scratchTrees } from './scratch-tree.mjs';
 
-const scratch = mkdtempSync(join(tmpdir(), 'import-cycles-'));
-after(() => rmSync(scratch, { recursive: true, force: true }));
-
-function tree(name, files) {
-  const root = join(scratch, name);
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(join(root, path, '..'), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  return root;
-}
+const tree = scratchTrees('import-cycles-');
 
 const loops = (root) =>
   importCycles(importGraph(root)).map((cycle) => cycle.map((file) => file.slice(root.length + 1)));
