@@ -1,22 +1,12 @@
 // The translation step of the build, on a small source tree of its own.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import { writeTranslationBundles } from '../bundle-translations.mjs';
+import { scratchTrees } from './scratch-tree.mjs';
 
-const scratch = mkdtempSync(join(tmpdir(), 'bundle-translations-'));
-after(() => rmSync(scratch, { recursive: true, force: true }));
-
-function tree(name, files) {
-  const root = join(scratch, name);
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(join(root, path, '..'), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  return root;
-}
+const tree = scratchTrees('bundle-translations-');
 
 test('writes one merged table per language and the folders each one lacks', async () => {
   const source = tree('source', {

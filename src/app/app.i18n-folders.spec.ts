@@ -1,32 +1,32 @@
-import { createEnvironmentInjector, EnvironmentInjector, Provider, Type } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CategoryPageModule } from './category/pages/category/category.module';
-import { CORE_I18N_FOLDER } from './core/config/core-tokens';
-import { I18N_FOLDERS } from './core/i18n/i18n-folders';
-import { FactsheetPageModule } from './factsheet/pages/factsheet/factsheet.module';
-import { MessagesFeatureModule } from './messages/messages-feature.module';
-import { MyAccountPageModule } from './my-account/pages/my-account/my-account.module';
-import { MyMeasuresPageModule } from './my-measures/pages/my-measures/my-measures.module';
-import { TimelinePageModule } from './timeline/pages/timeline/timeline.module';
+import { CATEGORY_PAGE_MODULE } from './category';
+import { CORE_I18N_FOLDER, CORE_PAGE_MODULE, PageModule, PageModuleRoute } from './core';
+import { I18N_FOLDERS } from './core/root';
+import { FACTSHEET_PAGE_MODULE } from './factsheet';
+import { MESSAGES_PAGE_MODULE } from './messages';
+import { MY_ACCOUNT_PAGE_MODULE } from './my-account';
+import { MY_MEASURES_PAGE_MODULE } from './my-measures';
+import { TIMELINE_PAGE_MODULE } from './timeline';
 
-/** The providers a module declares itself, as the compiler keeps them on the module type. */
-function declaredProviders(moduleType: Type<unknown>): Provider[] {
-  return (moduleType as unknown as { ɵinj: { providers: Provider[] } }).ɵinj.providers;
-}
+const routeAt = (pageModule: PageModule, index: number): PageModuleRoute => pageModule.routes![index];
 
-// A lazily loaded module gets an injector of its own under the root one; what it declares there must not hide
-// the root's translation folders from what it builds.
-describe('feature modules that declare a translation folder', () => {
-  it.each<[string, Type<unknown>]>([
-    ['timeline', TimelinePageModule],
-    ['category', CategoryPageModule],
-    ['factsheet', FactsheetPageModule],
-    ['messages', MessagesFeatureModule],
-    ['my account', MyAccountPageModule],
-    ['my measures', MyMeasuresPageModule],
-  ])('%s keeps every folder of the app in its injector', (_, moduleType) => {
+// The router builds an injector for a route with providers, under the root one and above the page module it
+// loads; what the route declares there must not hide the root's translation folders from what it builds.
+describe('feature routes that register their page again', () => {
+  it.each<[string, PageModule, number]>([
+    ['timeline', TIMELINE_PAGE_MODULE, 0],
+    ['category', CATEGORY_PAGE_MODULE, 0],
+    ['category at depth 15', CATEGORY_PAGE_MODULE, 15],
+    ['factsheet', FACTSHEET_PAGE_MODULE, 3],
+    ['messages discussions', MESSAGES_PAGE_MODULE, 0],
+    ['messages contacts', MESSAGES_PAGE_MODULE, 2],
+    ['my account', MY_ACCOUNT_PAGE_MODULE, 0],
+    ['my measures', MY_MEASURES_PAGE_MODULE, 0],
+  ])('%s keeps every folder of the app and names its own page module', (_, pageModule, index) => {
     TestBed.configureTestingModule({ providers: [{ provide: CORE_I18N_FOLDER, useValue: I18N_FOLDERS }] });
-    const lazy = createEnvironmentInjector(declaredProviders(moduleType), TestBed.inject(EnvironmentInjector));
-    expect(lazy.get(CORE_I18N_FOLDER)).toEqual(I18N_FOLDERS);
+    const route = createEnvironmentInjector(routeAt(pageModule, index).providers!, TestBed.inject(EnvironmentInjector));
+    expect(route.get(CORE_I18N_FOLDER)).toEqual(I18N_FOLDERS);
+    expect(route.get(CORE_PAGE_MODULE)).toEqual([pageModule]);
   });
 });

@@ -1,5 +1,5 @@
 import { ModuleWithProviders, Provider, Type } from '@angular/core';
-import { StoreFeatureModule, StoreModule } from '@ngrx/store';
+import { StoreFeatureModule } from '@ngrx/store';
 import { EventsNavigationEffects } from './events';
 import { MESSAGES_EFFECTS, MESSAGES_SLICE, MessagesApiService } from './messages';
 import { MY_ACCOUNT_EFFECTS, MY_ACCOUNT_SLICE, MyAccountApiService } from './my-account';
@@ -10,13 +10,11 @@ import {
   MyMeasuresApiService,
 } from './my-measures';
 import {
-  CoreMeasureEffects,
-  initialTakeMeasureState,
-  TAKE_MEASURE_FEATURE_KEY,
+  TAKE_MEASURE_CORE_EFFECTS,
+  TAKE_MEASURE_EFFECTS,
   TAKE_MEASURE_ROOT_PROVIDERS,
+  TAKE_MEASURE_SLICE,
   TakeMeasureApiService,
-  TakeMeasureEffects,
-  takeMeasureReducer,
 } from './take-measure';
 
 /** Feature slices that live at the root of the store, in registration order. */
@@ -24,7 +22,7 @@ export const ROOT_FEATURE_STATE_IMPORTS: ModuleWithProviders<StoreFeatureModule>
   MESSAGES_SLICE,
   MY_ACCOUNT_SLICE,
   MY_MEASURES_SLICE,
-  StoreModule.forFeature(TAKE_MEASURE_FEATURE_KEY, takeMeasureReducer, { initialState: initialTakeMeasureState }),
+  TAKE_MEASURE_SLICE,
 ];
 
 /** Feature effects started at the root, in this order. */
@@ -32,12 +30,12 @@ export const ROOT_FEATURE_EFFECTS: Type<unknown>[] = [
   ...MESSAGES_EFFECTS,
   ...MY_ACCOUNT_EFFECTS,
   ...MY_MEASURES_EFFECTS,
-  TakeMeasureEffects,
+  ...TAKE_MEASURE_EFFECTS,
   EventsNavigationEffects,
 ];
 
 /** Root effects of the features that start right after `CoreEffects`. */
-export const CORE_FEATURE_EFFECTS: Type<unknown>[] = [CoreMeasureEffects];
+export const CORE_FEATURE_EFFECTS: Type<unknown>[] = [...TAKE_MEASURE_CORE_EFFECTS];
 
 export const ROOT_FEATURE_PROVIDERS: Provider[] = [
   MessagesApiService,

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { contentDocument } from '../common/replies/content-reply';
 import { CoreHttpService, GoogleAnalyticsEventsService } from '../core';
-import { categoryPagePath, readCategory } from './category-reading';
+import { categoryPagePath, readCategory } from './reading/category.parser';
 import { Category } from './models/category.model';
 
 @Injectable()

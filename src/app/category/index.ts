@@ -1,3 +1,2 @@
-// The category as the rest of the app sees it; its page loads lazily through the page-module routes.
-export { CategoryModule } from './category.module';
-export { CATEGORY_PAGE_MODULE } from './category.page-module';
+// The category as the rest of the app sees it; its page loads lazily through the feature's routes.
+export { CATEGORY_PAGE_MODULE, CATEGORY_ROUTES, CategoryModule } from './category.routes';

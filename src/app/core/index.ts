@@ -32,6 +32,7 @@ export * from './scheduling/retry-with-delay';
 export * from './router/store-loaded.guard';
 export * from './router/depth-module-routing';
 export * from './router/tap-burst';
+export * from './router/loaded-page-registration';
 export * from './platform/key-value-storage.port';
 export * from './platform/platform.port';
 export * from './platform/camera.port';

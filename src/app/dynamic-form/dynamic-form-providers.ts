@@ -1,5 +1,5 @@
 import { createEnvironmentInjector, EnvironmentInjector, inject, InjectionToken, Provider, Type } from '@angular/core';
-import { FormV2Parser } from './services/form-v2.parser';
+import { FormV2Parser } from './reading/form-v2.parser';
 import { FormV2Utils } from './services/form-v2-utils.service';
 import { QuestionControlService } from './services/question-control.service';
 

@@ -18,5 +18,5 @@ export * from './server/answers-payload.model';
 export * from './server/form-document.model';
 export * from './server/form-field-definition.model';
 export * from './services/form-v2-utils.service';
-export * from './services/form-v2.parser';
+export * from './reading/form-v2.parser';
 export * from './services/question-control.service';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { CoreHttpService } from '../core';
-import { categoriesParser, eventsParser } from './events-parsers';
+import { categoriesParser, eventsParser } from './reading/events.parser';
 import { EventCategory, PatientEvent } from './models';
 
 export const EVENTS_PATH = '/api/patient-events/events';

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { map, Observable, switchMap, tap } from 'rxjs';
 import { contentDocument } from '../common/replies/content-reply';
 import { CoreHttpService, GoogleAnalyticsEventsService } from '../core';
-import { factsheetParser } from './factsheet-parser';
+import { factsheetParser } from './reading/factsheet.parser';
 import { Factsheet } from './models/factsheet.model';
 
 @Injectable()

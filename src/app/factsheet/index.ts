@@ -1,3 +1,2 @@
-// The factsheet as the rest of the app sees it; its page loads lazily through the page-module routes.
-export { FactsheetModule } from './factsheet.module';
-export { FACTSHEET_PAGE_MODULE } from './factsheet.page-module';
+// The factsheet as the rest of the app sees it; its page loads lazily through the feature's routes.
+export { FACTSHEET_PAGE_MODULE, FACTSHEET_ROUTES, FactsheetModule } from './factsheet.routes';

@@ -1,3 +1,2 @@
-// The instance as the rest of the app sees it; its page loads lazily through the routes.
-export { InstanceRoutingModule } from './instance-routing.module';
-export { INSTANCE_ROUTES } from './instance.page-module';
+// The instance as the rest of the app sees it; its page loads lazily through the feature's routes.
+export { INSTANCE_PAGE_MODULE, INSTANCE_ROUTES, InstanceRoutingModule } from './instance.routes';

@@ -18,7 +18,7 @@ import {
   discussionParser,
   discussionsParser,
   sentMessageParser,
-} from './reading/message-parsers';
+} from './reading/message.parser';
 
 const DISCUSSIONS_PATH = '/api/discussions';
 const CONTACTS_PATH = '/api/users/me/contacts';

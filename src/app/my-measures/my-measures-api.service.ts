@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { map, Observable } from 'rxjs';
 import { AppIconName, asList, asRecord, CoreHttpService, ReplyRecord } from '../core';
-import { measureGraphParser } from './my-measures-store/measure-graph.parser';
+import { measureGraphParser } from './reading/measure-graph.parser';
 import { MeasureGraph, MyMeasuresListItem } from './my-measures-store/my-measures.models';
 
 dayjs.extend(relativeTime);

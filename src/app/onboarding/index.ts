@@ -1,3 +1,2 @@
-// The onboarding as the rest of the app sees it; its pages load lazily through the routes.
-export { OnboardingModule } from './onboarding.module';
-export { ONBOARDING_ROUTES } from './onboarding.page-module';
+// The onboarding as the rest of the app sees it; its pages load lazily through the feature's routes.
+export { ONBOARDING_PAGE_MODULE, ONBOARDING_ROUTES, OnboardingModule } from './onboarding.routes';

@@ -9,7 +9,7 @@ import {
   readText,
 } from '../core';
 import { getBirthdateFormat, getVeskDateFormat } from './onboarding-date-formats';
-import { onboardingParser } from './onboarding-parser';
+import { onboardingParser } from './reading/onboarding.parser';
 import { BirthdateFormat, Onboarding, OnboardingFormValue } from './onboarding-store/onboarding.model';
 
 export interface AuthorizeReply {

@@ -1,3 +1,2 @@
-// The quizz as the rest of the app sees it; its pages load lazily through the page-module routes.
-export { QuizzModule } from './quizz.module';
-export { QUIZZ_PAGE_MODULE } from './quizz.page-module';
+// The quizz as the rest of the app sees it; its pages load lazily through the feature's routes.
+export { QUIZZ_PAGE_MODULE, QUIZZ_ROUTES, QuizzModule } from './quizz.routes';

@@ -1,3 +1,2 @@
-// The timeline as the rest of the app sees it; its page loads lazily through the page-module routes.
-export { TimelineRoutingModule } from './timeline-routing.module';
-export { TIMELINE_PAGE_MODULE } from './timeline.page-module';
+// The timeline as the rest of the app sees it; its page loads lazily through the feature's routes.
+export { TIMELINE_PAGE_MODULE, TIMELINE_ROUTES, TimelineRoutingModule } from './timeline.routes';

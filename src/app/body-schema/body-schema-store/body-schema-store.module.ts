@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { BodySchemaApiService } from '../services/body-schema-api.service';
+import { BodySchemaApiService } from '../body-schema-api.service';
 import { BodySchemaUtilsService } from '../services/body-schema-utils.service';
 import { BodySchemaEffects } from './body-schema.effects';
 import { bodySchemaReducer } from './body-schema.reducer';

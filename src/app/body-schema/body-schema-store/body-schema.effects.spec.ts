@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { CORE_FEATURE_KEY, CoreRouterActionTypes, initialCoreState, offlineRefusal, PageModuleID } from '../../core';
-import { BodySchemaApiService } from '../services/body-schema-api.service';
+import { BodySchemaApiService } from '../body-schema-api.service';
 import {
   BodySchemaActionLoadBodySchema,
   BodySchemaActionSaveBodySchema,

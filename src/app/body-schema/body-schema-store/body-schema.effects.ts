@@ -10,7 +10,7 @@ import {
   selectorCoreNavigateToSingleResourceHref,
 } from '../../core';
 import { DEFAULT_COLOR, isColor } from '../../shared/colors/safe-color';
-import { BodySchemaApiService } from '../services/body-schema-api.service';
+import { BodySchemaApiService } from '../body-schema-api.service';
 import {
   BodySchemaActionLoadBodySchemaFailed,
   BodySchemaActionLoadBodySchemaSuccess,

@@ -6,7 +6,7 @@ import { CoreHttpService, GoogleAnalyticsEventsService } from '../../core';
 import { FormV2 } from '../models/form-v2.model';
 import { FormDocumentMeta } from '../server/form-document.model';
 import { FormFieldDefinition } from '../server/form-field-definition.model';
-import { FormV2Parser } from './form-v2.parser';
+import { FormV2Parser } from '../reading/form-v2.parser';
 import { FormLoadError, FormV2Utils } from './form-v2-utils.service';
 import { QuestionControlService } from './question-control.service';
 

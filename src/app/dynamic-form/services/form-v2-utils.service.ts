@@ -17,7 +17,7 @@ import { FormAnswersDocument } from '../server/form-answers-document.model';
 import { FormDocument } from '../server/form-document.model';
 import { FormFieldDefinition } from '../server/form-field-definition.model';
 import { SaveRefusal } from '../server/save-refusal.model';
-import { FormV2Parser } from './form-v2.parser';
+import { FormV2Parser } from '../reading/form-v2.parser';
 import { QuestionControlService } from './question-control.service';
 
 const DEFAULT_FORM_COLOR = '#647aec';

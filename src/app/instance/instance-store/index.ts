@@ -5,6 +5,5 @@ export * from './instances.effects';
 export * from './instances.model';
 export * from './instances.reducer';
 export * from './instances.selectors';
-export * from './instances.service';
 export * from './instances.state';
-export * from './instances-store.module';
+export * from './instance-store.module';

@@ -11,7 +11,7 @@ import {
   InstancesActionLoadInstancesSuccess,
 } from './instances.actions';
 import { InstancesEffects } from './instances.effects';
-import { InstancesService } from './instances.service';
+import { InstanceApiService } from '../instance-api.service';
 
 function setup() {
   TestBed.resetTestingModule();
@@ -32,7 +32,7 @@ function setup() {
       InstancesEffects,
       provideMockActions(() => actions$),
       provideMockStore(),
-      { provide: InstancesService, useValue: service },
+      { provide: InstanceApiService, useValue: service },
       { provide: AlertController, useValue: alerts },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],

@@ -10,7 +10,7 @@ import {
   InstancesActionLoadInstancesSuccess,
   InstancesActionTypes,
 } from './instances.actions';
-import { InstancesService } from './instances.service';
+import { InstanceApiService } from '../instance-api.service';
 
 @Injectable()
 export class InstancesEffects {
@@ -18,13 +18,13 @@ export class InstancesEffects {
   private readonly store = inject(Store);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  readonly instancesService = inject(InstancesService);
+  readonly instanceApi = inject(InstanceApiService);
 
   readonly loadInstances$ = createEffect(() =>
     this.actions$.pipe(
       ofType(InstancesActionTypes.LOAD_INSTANCES),
       switchMap(() =>
-        this.instancesService.loadInstances().pipe(
+        this.instanceApi.loadInstances().pipe(
           map((entries): Action => new InstancesActionLoadInstancesSuccess(entries)),
           catchError(() => of(new InstancesActionLoadInstancesFailed())),
         ),

@@ -19,4 +19,3 @@ export type { ChangeEmailRequest, PasswordChangeRequest, ProfileFormLink } from 
 export type { TosItem } from '../../common/tos-summary/tos-item.model';
 export { MyAccountActionTypes } from './my-account.actions';
 export { MyAccountStoreModule } from './my-account-store.module';
-export { MyAccountApiService } from './my-account-api.service';

@@ -1,7 +1,7 @@
 import { NgModule, Type } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { MyAccountApiService } from './my-account-api.service';
+import { MyAccountApiService } from '../my-account-api.service';
 import { MyAccountEffects } from './my-account.effects';
 import { myAccountReducer } from './my-account.reducer';
 import { initialMyAccountState, MY_ACCOUNT_FEATURE_KEY } from './my-account.state';

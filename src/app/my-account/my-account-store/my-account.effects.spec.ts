@@ -19,7 +19,7 @@ import {
   ResourceType,
   UpdateLogin,
 } from '../../core';
-import { MyAccountApiService } from './my-account-api.service';
+import { MyAccountApiService } from '../my-account-api.service';
 import {
   MyAccountActionLoadFormHref,
   MyAccountActionLoadFormHrefFailed,

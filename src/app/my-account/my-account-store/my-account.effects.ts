@@ -31,7 +31,7 @@ import {
   selectorCoreInstanceInfo,
   UpdateLogin,
 } from '../../core';
-import { MyAccountApiService } from './my-account-api.service';
+import { MyAccountApiService } from '../my-account-api.service';
 import {
   MyAccountActionLoadFormHref,
   MyAccountActionLoadFormHrefFailed,
@@ -47,7 +47,7 @@ import {
   MyAccountActionSetNewPasswordSuccess,
   MyAccountActionTypes,
 } from './my-account.actions';
-import { emailFailureMessage, emailSuccessMessage } from './my-account.parsers';
+import { emailFailureMessage, emailSuccessMessage } from '../reading/my-account.parser';
 import { passwordChangeFailure } from './password-failure';
 
 export const TOS_DETAILS_URL = 'my-account-tos-details';

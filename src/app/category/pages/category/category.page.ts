@@ -5,7 +5,7 @@ import { combineLatest, Subscription, take } from 'rxjs';
 import { leaveOnce } from '../../../common/navigation/leave-once';
 import { NavigateToResource, NavigateToResourceStackUpdateLastItem, selectorCorePreviousResource } from '../../../core';
 import { Category, CategoryItem } from '../../models/category.model';
-import { selectorCategory } from '../../store/category.selectors';
+import { selectorCategory } from '../../category-store/category.selectors';
 import { categoryDisplay } from './category-display';
 
 export const CATEGORY_BACK_BUTTON_PRIORITY = 0;

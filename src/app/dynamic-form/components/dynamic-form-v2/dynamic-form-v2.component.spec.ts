@@ -7,7 +7,7 @@ import { QuestionPages } from '../../models/question-pages.model';
 import { CheckboxQuestion } from '../../questions/checkbox-question';
 import { QuestionBase } from '../../questions/question-base';
 import { TextQuestion } from '../../questions/text-question';
-import { FormV2Parser } from '../../services/form-v2.parser';
+import { FormV2Parser } from '../../reading/form-v2.parser';
 import { FormV2Utils } from '../../services/form-v2-utils.service';
 import { DynamicFormV2Module } from '../dynamic-form-v2.module';
 import { DynamicFormV2Component, QUESTIONS_WINDOW_STEP } from './dynamic-form-v2.component';

@@ -19,7 +19,7 @@ import { QuestionControlType } from '../../models/question-control-type';
 import { QuestionPages } from '../../models/question-pages.model';
 import { CheckboxQuestion } from '../../questions/checkbox-question';
 import { QuestionBase } from '../../questions/question-base';
-import { FormV2Parser } from '../../services/form-v2.parser';
+import { FormV2Parser } from '../../reading/form-v2.parser';
 import { FormV2Utils } from '../../services/form-v2-utils.service';
 import { errorMessageOf } from './error-messages';
 import { checkboxValidatorsOf, validatorsOf } from './form-validators';

@@ -18,7 +18,7 @@ import {
 import { brighten } from '../../../shared/colors/lab-lightness';
 import { FactsheetApiService } from '../../factsheet-api.service';
 import { Factsheet, FactsheetItemType } from '../../models/factsheet.model';
-import { LoadFactsheetSuccess } from '../../store/factsheet.actions';
+import { LoadFactsheetSuccess } from '../../factsheet-store/factsheet.actions';
 import { factsheetBackground, FactsheetPage } from './factsheet.page';
 import { FactsheetPageModule } from './factsheet.module';
 

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { FactsheetBlocBulletComponent } from '../../blocks/bullet/factsheet-bloc-bullet.component';
 import { FactsheetBlocButtonComponent } from '../../blocks/button/factsheet-bloc-button.component';
@@ -11,10 +10,9 @@ import { FactsheetBlocTextComponent } from '../../blocks/text/factsheet-bloc-tex
 import { FactsheetBlocTitleComponent } from '../../blocks/title/factsheet-bloc-title.component';
 import { FactsheetBlocVideoComponent } from '../../blocks/video/factsheet-bloc-video.component';
 import { FactsheetApiService } from '../../factsheet-api.service';
-import { FACTSHEET_I18N_FOLDER, FACTSHEET_PAGE_MODULE } from '../../factsheet.page-module';
 import { FactsheetLinkFollower } from '../../links/factsheet-link-follower';
 import { FactsheetPage } from './factsheet.page';
-import { FactsheetStoreModule } from '../../store/factsheet-store.module';
+import { FactsheetStoreModule } from '../../factsheet-store/factsheet-store.module';
 
 export const FACTSHEET_BLOCS = [
   FactsheetBlocTitleComponent,
@@ -35,11 +33,6 @@ export const FACTSHEET_BLOCS = [
     RouterModule.forChild([{ path: '', component: FactsheetPage }]),
     FactsheetStoreModule,
   ],
-  providers: [
-    FactsheetApiService,
-    FactsheetLinkFollower,
-    { provide: CORE_PAGE_MODULE, useValue: FACTSHEET_PAGE_MODULE, multi: true },
-    provideI18nFolder(FACTSHEET_I18N_FOLDER),
-  ],
+  providers: [FactsheetApiService, FactsheetLinkFollower],
 })
 export class FactsheetPageModule {}

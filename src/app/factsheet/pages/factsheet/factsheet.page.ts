@@ -5,7 +5,7 @@ import { CoreUtilsService } from '../../../core';
 import { brighten } from '../../../shared/colors/lab-lightness';
 import { hexColorOr } from '../../../shared/colors/safe-color';
 import { Factsheet, FactsheetItemType } from '../../models/factsheet.model';
-import { selectorFactsheet } from '../../store/factsheet.selectors';
+import { selectorFactsheet } from '../../factsheet-store/factsheet.selectors';
 
 const MISSING_COLOR = '#000';
 

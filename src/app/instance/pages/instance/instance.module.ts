@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { InstanceComponentsModule } from '../../components/instance-components.module';
-import { InstancesStoreModule } from '../../instance-store/instances-store.module';
+import { InstanceStoreModule } from '../../instance-store/instance-store.module';
 import { InstancePage } from './instance.page';
 
 /** The route "instance": the instances slice, its effects and the page. */
@@ -18,7 +18,7 @@ import { InstancePage } from './instance.page';
     RouterModule.forChild([{ path: '', component: InstancePage }]),
     OnboardingControlsModule,
     InstanceComponentsModule,
-    InstancesStoreModule,
+    InstanceStoreModule,
   ],
 })
 export class InstancePageModule {}

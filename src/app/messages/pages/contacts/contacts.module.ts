@@ -6,7 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { MessagesComponentsModule } from '../../components/messages-components.module';
-import { MessagesFeatureModule } from '../../messages-feature.module';
+import { MessagesStoreModule } from '../../messages-store/messages-store.module';
 import { ContactsPage } from './contacts.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { ContactsPage } from './contacts.page';
     IonicModule,
     TranslateModule,
     RouterModule.forChild([{ path: '', component: ContactsPage }]),
-    MessagesFeatureModule,
+    MessagesStoreModule,
     SharedModule,
     CommonWidgetsModule,
     MessagesComponentsModule,

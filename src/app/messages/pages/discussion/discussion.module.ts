@@ -7,7 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { MessagesComponentsModule } from '../../components/messages-components.module';
-import { MessagesFeatureModule } from '../../messages-feature.module';
+import { MessagesStoreModule } from '../../messages-store/messages-store.module';
 import { DiscussionPage } from './discussion.page';
 
 @NgModule({
@@ -18,7 +18,7 @@ import { DiscussionPage } from './discussion.page';
     ReactiveFormsModule,
     TranslateModule,
     RouterModule.forChild([{ path: '', component: DiscussionPage }]),
-    MessagesFeatureModule,
+    MessagesStoreModule,
     SharedModule,
     CommonWidgetsModule,
     MessagesComponentsModule,

@@ -6,7 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { MessagesComponentsModule } from '../../components/messages-components.module';
-import { MessagesFeatureModule } from '../../messages-feature.module';
+import { MessagesStoreModule } from '../../messages-store/messages-store.module';
 import { DiscussionsPage } from './discussions.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { DiscussionsPage } from './discussions.page';
     IonicModule,
     TranslateModule,
     RouterModule.forChild([{ path: '', component: DiscussionsPage }]),
-    MessagesFeatureModule,
+    MessagesStoreModule,
     SharedModule,
     CommonWidgetsModule,
     MessagesComponentsModule,

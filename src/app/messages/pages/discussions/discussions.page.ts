@@ -9,7 +9,7 @@ import {
   MessagesActionSelectDiscussion,
   selectorMessagesDiscussions,
 } from '../../messages-store';
-import { MessagesPageIndex } from '../../messages.page-module';
+import { MessagesPageIndex } from '../../messages-page-index';
 
 export interface DiscussionsViewModel {
   discussions?: DiscussionSummary[];

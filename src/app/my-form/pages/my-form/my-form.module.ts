@@ -2,16 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
 import { DynamicFormV2Module, SHARED_DYNAMIC_FORM_PROVIDERS } from '../../../dynamic-form';
 import { SharedModule } from '../../../shared/shared.module';
 import { DynamicFormControlsV2Component } from '../../components/dynamic-form-controls-v2/dynamic-form-controls-v2.component';
 import { DynamicFormProgressBarV2Component } from '../../components/dynamic-form-progress-bar-v2/dynamic-form-progress-bar-v2.component';
-import { MyFormEffects } from '../../my-form-store/my-form.effects';
-import { myFormReducer } from '../../my-form-store/my-form.reducer';
-import { initialMyFormState, MY_FORM_FEATURE_KEY } from '../../my-form-store/my-form.state';
+import { MyFormStoreModule } from '../../my-form-store/my-form-store.module';
 import { MyFormPage } from './my-form.page';
 
 /**
@@ -27,8 +23,7 @@ import { MyFormPage } from './my-form.page';
     SharedModule,
     DynamicFormV2Module,
     RouterModule.forChild([{ path: '', component: MyFormPage }]),
-    StoreModule.forFeature(MY_FORM_FEATURE_KEY, myFormReducer, { initialState: initialMyFormState }),
-    EffectsModule.forFeature([MyFormEffects]),
+    MyFormStoreModule,
   ],
   providers: SHARED_DYNAMIC_FORM_PROVIDERS,
 })

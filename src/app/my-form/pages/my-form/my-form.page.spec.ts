@@ -16,7 +16,7 @@ import {
 import { FormV2 } from '../../../dynamic-form/models/form-v2.model';
 import { CheckboxQuestion } from '../../../dynamic-form/questions/checkbox-question';
 import { DATE_PICKER } from '../../../common/date-picker/date-picker.port';
-import { FormV2Parser } from '../../../dynamic-form/services/form-v2.parser';
+import { FormV2Parser } from '../../../dynamic-form/reading/form-v2.parser';
 import { FormV2Utils } from '../../../dynamic-form/services/form-v2-utils.service';
 import {
   MyFormActionLoadForm,

@@ -4,11 +4,9 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { MyMeasuresComponentsModule } from '../../components/my-measures-components.module';
 import { MyMeasuresStoreModule } from '../../my-measures-store/my-measures-store.module';
-import { MY_MEASURES_I18N_FOLDER, MY_MEASURES_PAGE_MODULE } from '../../my-measures.page-module';
 import { MyMeasuresPage } from './my-measures.page';
 
 @NgModule({
@@ -22,10 +20,6 @@ import { MyMeasuresPage } from './my-measures.page';
     MyMeasuresComponentsModule,
     MyMeasuresStoreModule,
     RouterModule.forChild([{ path: '', component: MyMeasuresPage }]),
-  ],
-  providers: [
-    { provide: CORE_PAGE_MODULE, useValue: MY_MEASURES_PAGE_MODULE, multi: true },
-    provideI18nFolder(MY_MEASURES_I18N_FOLDER),
   ],
 })
 export class MyMeasuresPageModule {}

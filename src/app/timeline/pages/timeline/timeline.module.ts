@@ -4,12 +4,10 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
-import { CORE_PAGE_MODULE, provideI18nFolder } from '../../../core';
 import { SharedModule } from '../../../shared/shared.module';
 import { TimelineCardsModule } from '../../cards/timeline-cards.module';
 import { TimelineTilesModule } from '../../tiles/timeline-tiles.module';
 import { TimelineApiService } from '../../timeline-api.service';
-import { TIMELINE_I18N_FOLDER, TIMELINE_PAGE_MODULE } from '../../timeline.page-module';
 import { TimelinePage } from './timeline.page';
 import { TimelineStoreModule } from '../../timeline-store/timeline-store.module';
 
@@ -27,10 +25,6 @@ import { TimelineStoreModule } from '../../timeline-store/timeline-store.module'
     TimelineCardsModule,
     TimelineTilesModule,
   ],
-  providers: [
-    TimelineApiService,
-    { provide: CORE_PAGE_MODULE, useValue: TIMELINE_PAGE_MODULE, multi: true },
-    provideI18nFolder(TIMELINE_I18N_FOLDER),
-  ],
+  providers: [TimelineApiService],
 })
 export class TimelinePageModule {}
