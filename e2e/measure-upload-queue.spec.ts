@@ -16,7 +16,8 @@ interface ReceivedBatch {
   body: { activities: { activity_id: string; values: Record<string, { value: string }> }[] };
 }
 
-const APP_FILES = resolve('dist/demo/browser');
+// The build under test: the production demo build, or the one that checks every view.
+const APP_FILES = resolve(process.env['E2E_APP_FOLDER'] ?? 'dist/demo/browser');
 const QUEUE_KEY = `measureUploads-42@${SERVER}`;
 
 const leftMenu = (page: Page) => page.getByTestId('left-menu');

@@ -4,7 +4,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -86,10 +85,7 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
   private destroyed = false;
   private drawing = 0;
 
-  constructor(
-    private readonly host: ElementRef<HTMLElement>,
-    private readonly zone: NgZone,
-  ) {}
+  constructor(private readonly host: ElementRef<HTMLElement>) {}
 
   ngOnChanges(): void {
     void this.draw();
@@ -158,14 +154,11 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     if (!option) return;
     const attempt = ++this.drawing;
     const { init } = await loadChartRuntime();
-    // The library's own listeners need not run change detection.
-    await this.zone.runOutsideAngular(() =>
-      inTurn(() => {
-        // A newer description, or the end of the page, came while waiting.
-        if (this.destroyed || attempt !== this.drawing) return;
-        this.paint(option, init);
-      }),
-    );
+    await inTurn(() => {
+      // A newer description, or the end of the page, came while waiting.
+      if (this.destroyed || attempt !== this.drawing) return;
+      this.paint(option, init);
+    });
   }
 
   private paint(option: ChartOption, init: ChartRuntime['init']): void {
@@ -175,7 +168,7 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     this.chart.setOption(option, { notMerge: true, lazyUpdate: true });
     if (created) {
       this.followContainerSize();
-      this.zone.run(() => this.chartCreated.emit(this.handle));
+      this.chartCreated.emit(this.handle);
     }
   }
 }

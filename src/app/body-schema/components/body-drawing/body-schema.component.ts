@@ -7,7 +7,6 @@ import {
   EventEmitter,
   inject,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -43,7 +42,6 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly loader = inject(BodyOutlineLoader);
   private readonly gestures = inject(GestureController);
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input() face: BodyFace = 'FRONT';
@@ -120,7 +118,8 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
     const target = event.target as Element | null;
     if (!svg || !target) return;
     const idx = zoneShapes(svg).indexOf(target);
-    if (idx >= 0) this.zone.run(() => this.zoneClicked.emit({ idx, isBack }));
+    // The parent listens in its template, so the emit marks it for checking.
+    if (idx >= 0) this.zoneClicked.emit({ idx, isBack });
   }
 
   /** Paints one face: only the shapes whose entry changed since the previous list. */
@@ -181,7 +180,7 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
       if (this.destroyed) return;
       this.drawingFailed = true;
       this.changes.markForCheck();
-      this.zone.run(() => this.outlineFailed.emit(error));
+      this.outlineFailed.emit(error);
       return;
     }
     if (this.destroyed) return;
@@ -202,12 +201,10 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
     };
     if (fitOnce()) return;
     if (typeof ResizeObserver === 'undefined') return;
-    this.zone.runOutsideAngular(() => {
-      this.sizeWatch = new ResizeObserver(() => {
-        if (fitOnce()) this.sizeWatch?.disconnect();
-      });
-      this.sizeWatch.observe(host);
+    this.sizeWatch = new ResizeObserver(() => {
+      if (fitOnce()) this.sizeWatch?.disconnect();
     });
+    this.sizeWatch.observe(host);
   }
 
   private fit(width: number, height: number): void {

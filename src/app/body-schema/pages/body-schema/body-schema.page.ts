@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom, map, Observable, Subscription } from 'rxjs';
@@ -35,6 +35,7 @@ const WHITE = '#fff';
   templateUrl: './body-schema.page.html',
   styleUrls: ['./body-schema.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BodySchemaPage implements OnDestroy {
   private readonly utils = inject(CommonUtilsService);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The drawing above the measures' empty states: a pulse trace ending in a dot on a white card. */
 @Component({
@@ -18,6 +18,7 @@ import { Component, Input } from '@angular/core';
   </svg>`,
   styles: [':host { display: inline-block; border-radius: 19px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.08); }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmptyPulseComponent {
   @Input() color = '';

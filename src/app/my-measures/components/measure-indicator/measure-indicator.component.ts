@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** One indicator value under a chart. */
 @Component({
@@ -7,6 +7,7 @@ import { Component, Input } from '@angular/core';
     <div class="indicator-title"><span class="indicator-dot" [style.background-color]="color"></span>{{ title }}</div>`,
   styleUrls: ['./measure-indicator.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeasureIndicatorComponent {
   @Input() value: string | number | undefined = 0;

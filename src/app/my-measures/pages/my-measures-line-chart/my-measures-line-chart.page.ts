@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, map } from 'rxjs';
 import { CommonUtilsService } from '../../../core';
@@ -20,6 +20,7 @@ import { selectorMyMeasuresGraph } from '../../my-measures-store/my-measures.sel
     </ion-content>`,
   styles: ['.line-chart { margin: 16px 0; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyMeasuresLineChartPage {
   private readonly store = inject(Store);

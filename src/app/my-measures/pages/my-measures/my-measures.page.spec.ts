@@ -32,7 +32,7 @@ describe('MyMeasuresPage', () => {
     const { page, store, order } = setUp();
     page.ionViewWillEnter();
     const shown: string[][] = [];
-    page.measuresList$!.subscribe((list) => shown.push(list.map((i) => i.title!)));
+    page.measuresList$.subscribe((list) => shown.push(list.map((i) => i.title!)));
     expect(shown).toEqual([]);
     store.setState({ myMeasures: { list: [item('Weight', true), item('Gait', false), item('Score', true)] } });
     expect(shown).toEqual([['Weight', 'Score']]);
@@ -44,7 +44,7 @@ describe('MyMeasuresPage', () => {
     const { page } = setUp(list);
     page.ionViewWillEnter();
     const shown: { first: string; last: string; count: number; more: boolean }[] = [];
-    page.shown$!.subscribe(({ items, more }) =>
+    page.shown$.subscribe(({ items, more }) =>
       shown.push({ first: items[0]!.title!, last: items.at(-1)!.title!, count: items.length, more }),
     );
     const complete = vi.fn();

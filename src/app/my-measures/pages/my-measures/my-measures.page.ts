@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
 import { GrowEvent, ListWindow, listWindow, WindowLimit } from '../../../common/list-window';
@@ -13,24 +13,23 @@ import { selectorMyMeasuresList } from '../../my-measures-store/my-measures.sele
   templateUrl: './my-measures.page.html',
   styleUrls: ['./my-measures.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyMeasuresPage {
   private readonly store = inject(Store);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
   readonly utils = inject(CommonUtilsService);
 
-  measuresList$?: Observable<MyMeasuresListItem[]>;
-  /** The start of the list that is drawn; it grows as the patient scrolls. */
-  shown$?: Observable<ListWindow<MyMeasuresListItem>>;
+  readonly measuresList$: Observable<MyMeasuresListItem[]> = this.store.select(selectorMyMeasuresList).pipe(
+    filter((list): list is MyMeasuresListItem[] => list !== undefined),
+    map((list) => list.filter((item) => item.displayGraphToUser)),
+  );
   private readonly limit = new WindowLimit();
+  /** The start of the list that is drawn; it grows as the patient scrolls. */
+  readonly shown$: Observable<ListWindow<MyMeasuresListItem>> = this.limit.window(this.measuresList$, listWindow);
 
   ionViewWillEnter(): void {
     this.store.dispatch(new LoadMeasuresList());
-    this.measuresList$ = this.store.select(selectorMyMeasuresList).pipe(
-      filter((list): list is MyMeasuresListItem[] => list !== undefined),
-      map((list) => list.filter((item) => item.displayGraphToUser)),
-    );
-    this.shown$ = this.limit.window(this.measuresList$, listWindow);
   }
 
   showMore(event?: GrowEvent): void {

@@ -1,5 +1,5 @@
 import { CommonModule, DOCUMENT } from '@angular/common';
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { Measure } from '../../../core';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
@@ -13,6 +13,7 @@ import { MEASURE_ICON_DRAWINGS, MeasureIconDrawing, PENCIL_DRAWING } from './mea
   templateUrl: './measure-popup.component.html',
   styleUrls: ['./measure-popup.component.scss'],
   imports: [CommonModule, IonicModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeasurePopupComponent {
   private readonly document = inject(DOCUMENT);

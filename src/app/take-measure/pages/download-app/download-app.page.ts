@@ -1,4 +1,4 @@
-import { Component, Inject, Optional } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, Optional } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EXTERNAL_BROWSER, ExternalBrowser, GoBack, PLATFORM_PORT, PlatformPort } from '../../../core';
 import { PARTNER_APP_STORE_PAGES } from './partner-app-store-pages';
@@ -11,6 +11,7 @@ import { PARTNER_APP_STORE_PAGES } from './partner-app-store-pages';
   templateUrl: './download-app.page.html',
   styleUrls: ['./download-app.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DownloadAppPage {
   constructor(

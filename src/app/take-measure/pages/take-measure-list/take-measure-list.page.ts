@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { combineLatest, filter, map, pairwise, Subscription } from 'rxjs';
 import { listWindow, WindowLimit } from '../../../common/list-window';
 import { AuthCalpro, CommonUtilsService, Measure, PARTNER_SUB_TYPE, TakeMeasure } from '../../../core';
@@ -12,6 +12,7 @@ import { MeasureRow, measureRows } from './measure-rows';
   templateUrl: './take-measure-list.page.html',
   styleUrls: ['./take-measure-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TakeMeasureListPage {
   readonly utilsService = inject(CommonUtilsService);
