@@ -50,6 +50,9 @@ const DISCUSSION: Discussion = {
 };
 
 describe('MessagesEffects', () => {
+  // The sender's code is loaded ahead, so that its first load on a busy machine does not outlast the waits below.
+  beforeAll(() => import('../sending/careful-send'));
+
   let actions$: Subject<Action>;
   let api: Api;
   let store: MockStore;

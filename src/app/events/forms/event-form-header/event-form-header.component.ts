@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { safeColor } from '../../../shared/colors/safe-color';
 
 /** The header of the new and edit pages: a close button, the title and a dot in the page colour. */
@@ -7,6 +7,7 @@ import { safeColor } from '../../../shared/colors/safe-color';
   templateUrl: './event-form-header.component.html',
   styleUrls: ['./event-form-header.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventFormHeaderComponent {
   @Input() title = '';

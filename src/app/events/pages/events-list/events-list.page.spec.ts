@@ -86,7 +86,7 @@ describe('EventsListPage', () => {
     const bed = setup();
     const toggle = bed.element.querySelector('[data-testid="events-past-toggle"]') as HTMLElement;
     await vi.waitFor(() => expect(toggle.getAttribute('aria-pressed')).toBe('false'));
-    bed.page.togglePastPresent();
+    toggle.click();
     bed.render();
     expect(toggle.getAttribute('aria-pressed')).toBe('true');
     expect(bed.element.querySelector('[data-testid="events-add"] img')?.getAttribute('alt')).toBe('New reminder');

@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
@@ -21,6 +21,7 @@ export const NEW_EVENT_URL = '/new-event';
 export class EventsListPage {
   private readonly store = inject(Store);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly color = EVENTS_COLOR;
   readonly eventAddSrc = 'events/assets/add.svg';
@@ -42,6 +43,8 @@ export class EventsListPage {
     this.store.dispatch(new EventsActionLoadEvents());
     this.previousEvent = false;
     this.showMonths(this.getMonths());
+    // The kit calls this hook, not a template event.
+    this.changes.markForCheck();
   }
 
   togglePastPresent(): void {

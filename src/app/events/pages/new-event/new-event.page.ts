@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Subscription, take } from 'rxjs';
@@ -33,6 +33,7 @@ export class NewEventPage implements OnDestroy {
   private readonly eventsUtils = inject(EventsUtils);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  private readonly changes = inject(ChangeDetectorRef);
   private colorSubscription?: Subscription;
 
   formColor = DEFAULT_EVENT_COLOR;
@@ -52,6 +53,8 @@ export class NewEventPage implements OnDestroy {
       .subscribe((form) => {
         this.eventForm = form;
         this.responses = { ...form.responses };
+        // The form comes once the user and the categories are known, after the first drawing.
+        this.changes.markForCheck();
       });
   }
 
@@ -71,12 +74,10 @@ export class NewEventPage implements OnDestroy {
     if (responses[DATETIME_KEY] !== this.responses[DATETIME_KEY]) this.dateRefused = false;
     this.responses = responses;
     this.colorSubscription?.unsubscribe();
-    this.colorSubscription = applyCategoryColor(
-      this.store,
-      this.scheduler,
-      text(responses[CATEGORY_KEY]),
-      (color) => (this.formColor = color),
-    );
+    this.colorSubscription = applyCategoryColor(this.store, this.scheduler, text(responses[CATEGORY_KEY]), (color) => {
+      this.formColor = color;
+      this.changes.markForCheck();
+    });
   }
 
   get canSave(): boolean {

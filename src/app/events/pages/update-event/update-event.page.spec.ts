@@ -169,7 +169,7 @@ describe('UpdateEventPage', () => {
     const old = { ...INFUSION_EVENT, date: '2024-11-02T09:30:00+01:00' };
     const bed = setup(old);
     bed.answer('datetime', '2024-11-01T09:30:00+01:00');
-    bed.page.update();
+    (bed.element.querySelector('[data-testid="event-modify"] ion-button') as HTMLElement).click();
     bed.render();
     expect(updates(bed)).toEqual([]);
     expect(bed.element.querySelector('[data-testid="event-date-refused"]')).not.toBeNull();

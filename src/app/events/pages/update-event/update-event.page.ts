@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -48,6 +48,7 @@ export class UpdateEventPage implements OnDestroy {
   private readonly eventsUtils = inject(EventsUtils);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  private readonly changes = inject(ChangeDetectorRef);
   private colorSubscription?: Subscription;
   private confirmation?: Subscription;
 
@@ -81,6 +82,8 @@ export class UpdateEventPage implements OnDestroy {
         .pipe(take(1), takeUntilDestroyed())
         .subscribe((form) => {
           this.eventForm = { ...form, responses: responsesFor(event.categoryUuid, event.date, event.reminder) };
+          // The form comes once the user and the categories are known, after the first drawing.
+          this.changes.markForCheck();
         });
     }
   }
@@ -107,6 +110,7 @@ export class UpdateEventPage implements OnDestroy {
     this.colorSubscription?.unsubscribe();
     this.colorSubscription = applyCategoryColor(this.store, this.scheduler, categoryUuid, (color) => {
       this.formColor = color;
+      this.changes.markForCheck();
     });
     const date = text(responses[DATETIME_KEY]);
     const reminder = this.reminderAnswer(responses, categoryUuid, event.reminder);

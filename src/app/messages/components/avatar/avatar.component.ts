@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { relativeLuminance } from '../../../core';
 
 export interface AvatarStyle {
@@ -25,6 +25,7 @@ export function firstCharacter(text: string): string {
   templateUrl: './avatar.component.html',
   styleUrls: ['./avatar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvatarComponent implements OnChanges {
   @Input() color = '';

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
 /** Stands in place of the composer where the patient may not reply. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, Input, OnChanges } from '@angular/core';
   templateUrl: './discussion-static-footer.component.html',
   styleUrls: ['./discussion-static-footer.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiscussionStaticFooterComponent implements OnChanges {
   @Input() color = '';

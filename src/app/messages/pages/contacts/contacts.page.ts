@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable } from 'rxjs';
 import { GrowEvent, listWindow, ListWindow, WindowLimit } from '../../../common/list-window';
@@ -15,6 +15,7 @@ import {
   templateUrl: './contacts.page.html',
   styleUrls: ['./contacts.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactsPage {
   private readonly store = inject(Store);

@@ -85,6 +85,9 @@ async function attachFromLibrary(bed: MessagesPageBed<DiscussionPage>, picture =
 }
 
 describe('DiscussionPage', () => {
+  // The sender's code is loaded ahead, so that its first load on a busy machine does not outlast the waits below.
+  beforeAll(() => import('../../sending/careful-send'));
+
   afterEach(() => vi.useRealTimers());
 
   it('loads the selected discussion on entry and shows its messages oldest first, as text', async () => {

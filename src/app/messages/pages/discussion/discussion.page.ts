@@ -1,4 +1,14 @@
-import { Component, computed, DestroyRef, HostBinding, inject, OnInit, signal, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  HostBinding,
+  inject,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
@@ -57,6 +67,7 @@ export class DiscussionPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly messageForm = new FormGroup({
     textMessage: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -109,12 +120,15 @@ export class DiscussionPage implements OnInit {
 
   ngOnInit(): void {
     // Set before the first check, then with each new colour.
-    this.utils.instanceColor$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((color) => (this.accentColor = color || null));
+    this.utils.instanceColor$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((color) => {
+      this.accentColor = color || null;
+      this.changes.markForCheck();
+    });
+    // A picture comes from the camera and a composer is cleared by the store: neither is a template event.
     this.messageForm.controls.imageData.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
       this.filename = data ? this.utils.generateFilename(SENT_PICTURE_TYPE) : undefined;
       this.setFormValidators(!!data);
+      this.changes.markForCheck();
     });
     // What became of sends before the page opened is none of its business.
     this.store
@@ -137,6 +151,7 @@ export class DiscussionPage implements OnInit {
     const own = sendId !== undefined && sendId === this.ownSendId();
     if (own && state.status === 'done') this.messageForm.reset();
     if (!own && state.status === 'failed' && state.error) this.takeBack(state.error);
+    this.changes.markForCheck();
   }
 
   private takeBack(returned: ReturnedSend): void {

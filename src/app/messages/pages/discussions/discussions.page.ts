@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable } from 'rxjs';
 import { GrowEvent, listWindow, ListWindow, WindowLimit } from '../../../common/list-window';
@@ -25,6 +25,7 @@ export interface DiscussionsViewModel {
   templateUrl: './discussions.page.html',
   styleUrls: ['./discussions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiscussionsPage {
   private readonly store = inject(Store);
