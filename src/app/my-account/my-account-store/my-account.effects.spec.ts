@@ -41,6 +41,14 @@ const EMAILS = {
 };
 
 describe('MyAccountEffects', () => {
+  // The popups' code is loaded ahead, so that its first load on a busy machine does not outlast the waits below.
+  beforeAll(() =>
+    Promise.all([
+      import('../../common/popups/change-password-success-popup/change-password-success-popup.component'),
+      import('../../common/popups/change-email-popup/change-email-popup.component'),
+    ]),
+  );
+
   let actions$: Subject<Action>;
   let api: Record<string, ReturnType<typeof vi.fn>>;
   let popups: FakePopupHost;

@@ -76,6 +76,9 @@ const listened = (popups: FakePopupHost, count: number) =>
   });
 
 describe('CoreMeasureEffects', () => {
+  // The popup's code is loaded ahead, so that its first load on a busy machine does not outlast the waits below.
+  beforeAll(() => import('../components/measure-popup/measure-popup.component'));
+
   describe('loading a timeline measure', () => {
     it.each<[string, Measure, boolean | undefined, Action]>([
       [
