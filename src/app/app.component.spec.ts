@@ -259,22 +259,26 @@ describe('AppComponent', () => {
   });
 
   it('reports the menu opening and closing, and scrolls to the top on the first opening after a menu change', () => {
-    const { fixture, store, analytics } = setUp();
+    const { element, fixture, store, analytics } = setUp();
     store.dispatch(new LoadUserSuccess(USER));
     store.dispatch(new LoadMenuSuccess(menuOf(['home', 'messages'])));
     fixture.detectChanges();
-    const component = fixture.componentInstance;
-    const content = { scrollToTop: vi.fn(async () => undefined) };
-    component.leftMenuContent = content as never;
-    component.menuWillOpen();
-    component.menuWillClose();
-    component.menuWillOpen();
-    expect(content.scrollToTop).toHaveBeenCalledTimes(1);
+    const menuElement = element.querySelector('[data-testid="left-menu"]')!;
+    // The UI kit's elements are not defined in jsdom.
+    const scrollToTop = vi.fn(async () => undefined);
+    Object.assign(menuElement.querySelector('ion-content')!, { scrollToTop });
+    const menuEvent = (type: 'ionWillOpen' | 'ionWillClose') => {
+      menuElement.dispatchEvent(new CustomEvent(type));
+      fixture.detectChanges();
+    };
+    menuEvent('ionWillOpen');
+    menuEvent('ionWillClose');
+    menuEvent('ionWillOpen');
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
     store.dispatch(new LoadMenuSuccess(menuOf(['home'])));
     fixture.detectChanges();
-    component.leftMenuContent = content as never;
-    component.menuWillOpen();
-    expect(content.scrollToTop).toHaveBeenCalledTimes(2);
+    menuEvent('ionWillOpen');
+    expect(scrollToTop).toHaveBeenCalledTimes(2);
     expect(analytics.emitEvent.mock.calls.map(([event]) => event)).toEqual([
       GoogleAnalyticsEvents.OPEN,
       GoogleAnalyticsEvents.CLOSE,

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable, NgZone, OnDestroy } from '@angular/core';
+import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { TAP_BURST_PAUSE_MS } from '../../core';
 import { TapShield } from './tap-shield';
 
@@ -55,10 +55,7 @@ export class TapBurstGuard implements OnDestroy {
   private readonly shield: TapShield;
   private readonly stopListening: (() => void)[] = [];
 
-  constructor(
-    @Inject(DOCUMENT) private readonly document: Document,
-    private readonly zone: NgZone,
-  ) {
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {
     this.shield = new TapShield(document, TAP_BURST_SLOP_PX);
   }
 
@@ -71,19 +68,17 @@ export class TapBurstGuard implements OnDestroy {
       target.addEventListener(type, listener, options);
       this.stopListening.push(() => target.removeEventListener(type, listener, options));
     };
-    // Every tap passes here first; it must not cost a round of change detection.
-    this.zone.runOutsideAngular(() => {
-      listen(view, 'pointerdown', (event) => this.press(event as PointerEvent));
-      listen(view, 'pointerup', (event) => this.release(event));
-      listen(view, 'pointercancel', () => (this.pressing = false));
-      for (const type of TAP_FOLLOW_UPS) {
-        const passive = PASSIVE.has(type);
-        listen(view, type, (event) => this.followUp(event, passive), passive);
-      }
-      // A key is no part of a tap: the click it may send is the patient's own.
-      listen(view, 'keydown', () => (this.dropping = false));
-      for (const type of KIT_OVERLAY_CHANGE_EVENTS) listen(this.document, type, () => this.popupChanged());
-    });
+    // Every tap passes here first. Listeners added by hand start no change detection, and nothing here is drawn.
+    listen(view, 'pointerdown', (event) => this.press(event as PointerEvent));
+    listen(view, 'pointerup', (event) => this.release(event));
+    listen(view, 'pointercancel', () => (this.pressing = false));
+    for (const type of TAP_FOLLOW_UPS) {
+      const passive = PASSIVE.has(type);
+      listen(view, type, (event) => this.followUp(event, passive), passive);
+    }
+    // A key is no part of a tap: the click it may send is the patient's own.
+    listen(view, 'keydown', () => (this.dropping = false));
+    for (const type of KIT_OVERLAY_CHANGE_EVENTS) listen(this.document, type, () => this.popupChanged());
   }
 
   /** A popup is coming or has gone: when a tap has just asked for it, the rest of that tap's burst is dropped. */
@@ -92,7 +87,7 @@ export class TapBurstGuard implements OnDestroy {
     if (!tap || Date.now() - tap.at > TAP_BURST_PAUSE_MS) return;
     this.armed = true;
     // A press under way ends on what it started on: the shield comes at its release.
-    if (!this.pressing) this.zone.runOutsideAngular(() => this.shield.raise(tap));
+    if (!this.pressing) this.shield.raise(tap);
   }
 
   ngOnDestroy(): void {

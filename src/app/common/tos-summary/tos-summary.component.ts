@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  Output,
+} from '@angular/core';
 import { safeColor } from '../../shared/colors/safe-color';
 import { TosItem } from './tos-item.model';
 
@@ -8,6 +17,7 @@ import { TosItem } from './tos-item.model';
   templateUrl: './tos-summary.component.html',
   styleUrls: ['./tos-summary.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TosSummaryComponent implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -12,7 +12,7 @@ import { UserPasswordModule } from './user-password.module';
   template: `<corvane-user-password
     [title]="title"
     [subtitle]="subtitle"
-    color="#336699"
+    [color]="color"
     [requireCurrentPassword]="requireCurrentPassword"
     currentPasswordLabel="Current"
     passwordLabel="New"
@@ -27,6 +27,7 @@ import { UserPasswordModule } from './user-password.module';
 class HostComponent {
   title = 'Choose a password';
   subtitle = 'Twice, please';
+  color = '#336699';
   requireCurrentPassword = false;
   hasError = false;
   busy = false;
@@ -171,9 +172,9 @@ describe('UserPasswordComponent', () => {
   });
 
   it('checks the colour before it reaches a style', () => {
-    render();
-    widget.color = 'red;background:url(x)';
-    fixture.detectChanges();
+    render({ color: 'red;background:url(x)' });
     expect(widget.color).not.toContain('url');
+    const rules = element.querySelector<HTMLElement>('.user-password-rules')!;
+    expect(rules.style.getPropertyValue('--rule-color')).not.toContain('url');
   });
 });

@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { safeColor } from '../../shared/colors/safe-color';
@@ -46,10 +56,17 @@ export class UserPasswordComponent implements OnChanges, OnDestroy {
   valid = false;
 
   private safeColor = '';
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
 
   constructor() {
-    this.subscriptions.add(this.passwordForm.valueChanges.subscribe(() => this.checkRules()));
+    // A value may change without any event of this view (set by code, filled in by the browser): the marks follow.
+    this.subscriptions.add(
+      this.passwordForm.valueChanges.subscribe(() => {
+        this.checkRules();
+        this.changeDetector.markForCheck();
+      }),
+    );
     this.subscriptions.add(
       this.passwordForm.controls.currentPassword.valueChanges.subscribe(() => (this.hasError = false)),
     );

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MenuIconType } from '../menu-icon-type';
 
 /** One drawing per menu icon, every shape in `color`; any other value draws a rounded bar. */
@@ -7,6 +7,7 @@ import { MenuIconType } from '../menu-icon-type';
   templateUrl: './dynamic-menu-icon.component.html',
   styleUrls: ['./dynamic-menu-icon.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicMenuIconComponent {
   @Input() icon?: MenuIconType;

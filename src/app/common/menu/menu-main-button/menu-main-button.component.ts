@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MenuIconType } from '../menu-icon-type';
 
 /** A main button of the left menu: a row, or a tile when `reversed`; the menu view handles the tap. */
@@ -7,6 +7,7 @@ import { MenuIconType } from '../menu-icon-type';
   templateUrl: './menu-main-button.component.html',
   styleUrls: ['./menu-main-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuMainButtonComponent {
   @Input() icon?: MenuIconType;

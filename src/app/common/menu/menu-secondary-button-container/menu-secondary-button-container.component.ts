@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** A titled group of secondary buttons; the buttons are projected. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, Input } from '@angular/core';
   templateUrl: './menu-secondary-button-container.component.html',
   styleUrls: ['./menu-secondary-button-container.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuSecondaryButtonContainerComponent {
   @Input() title?: string;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MenuIconType } from '../menu-icon-type';
 
 /** A secondary button of the left menu: a small icon and a label of at most two lines. */
@@ -7,6 +7,7 @@ import { MenuIconType } from '../menu-icon-type';
   templateUrl: './menu-secondary-button.component.html',
   styleUrls: ['./menu-secondary-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuSecondaryButtonComponent {
   @Input() label = '';

@@ -1,17 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OnboardingControlsModule } from '../onboarding-controls.module';
 
 @Component({
   standalone: true,
   imports: [OnboardingControlsModule],
-  template: `<corvane-onboarding-button [disabled]="disabled" [color]="color" (buttonClick)="taps = taps + 1"
+  template: `<corvane-onboarding-button [disabled]="disabled" [color]="color()" (buttonClick)="taps = taps + 1"
     >Next</corvane-onboarding-button
   >`,
 })
 class HostComponent {
   disabled = false;
-  color: string | undefined = '#ff0000';
+  readonly color = signal<string | undefined>('#ff0000');
   taps = 0;
 }
 
@@ -37,14 +37,14 @@ describe('OnboardingButtonComponent', () => {
   it('writes each new colour to the button background variables, an empty one too', () => {
     const { fixture, button } = render(false);
     expect(button.style.getPropertyValue('--background')).toBe('#ff0000');
-    fixture.componentInstance.color = '#00ff00';
+    fixture.componentInstance.color.set('#00ff00');
     fixture.detectChanges();
     for (const variable of ['--background', '--background-focused', '--background-activated']) {
       expect(button.style.getPropertyValue(variable)).toBe('#00ff00');
     }
     expect(button.textContent?.trim()).toBe('Next');
 
-    fixture.componentInstance.color = '';
+    fixture.componentInstance.color.set('');
     fixture.detectChanges();
     expect(button.style.getPropertyValue('--background')).toBe('');
   });

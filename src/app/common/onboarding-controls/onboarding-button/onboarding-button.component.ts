@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
 
 /** The large round button of the onboarding screens; its label is the element's content. */
 @Component({
@@ -6,6 +15,7 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, View
   templateUrl: './onboarding-button.component.html',
   styleUrls: ['./onboarding-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingButtonComponent implements AfterViewInit {
   @Input() disabled = false;

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -9,6 +9,7 @@ import { TranslateModule } from '@ngx-translate/core';
   templateUrl: './change-password-success-popup.component.html',
   styleUrls: ['./change-password-success-popup.component.scss'],
   imports: [CommonModule, IonicModule, TranslateModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordSuccessPopupComponent {
   @Input() color = '';

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -12,6 +12,7 @@ import { selectorCoreConfirmPasswordFailed } from '../../../core';
   templateUrl: './confirm-password-popup.component.html',
   styleUrls: ['./confirm-password-popup.component.scss'],
   imports: [CommonModule, IonicModule, TranslateModule, ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmPasswordPopupComponent {
   @Input() color = '';

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -9,6 +9,7 @@ import { TranslateModule } from '@ngx-translate/core';
   templateUrl: './delete-event-popup.component.html',
   styleUrls: ['./delete-event-popup.component.scss'],
   imports: [CommonModule, IonicModule, TranslateModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeleteEventPopupComponent {
   @Input() title = '';

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { ExternalLinkAnswer } from '../../../core';
@@ -10,6 +10,7 @@ import { ExternalLinkAnswer } from '../../../core';
   templateUrl: './external-link-popup.component.html',
   styleUrls: ['./external-link-popup.component.scss'],
   imports: [CommonModule, IonicModule, TranslateModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExternalLinkPopupComponent {
   @Input() color = '';

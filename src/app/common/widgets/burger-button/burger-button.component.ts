@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, HostBinding, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostBinding, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 
@@ -9,6 +9,7 @@ import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directiv
   templateUrl: './burger-button.component.html',
   styleUrls: ['./burger-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BurgerButtonComponent {
   private readonly menu = inject(MenuController);

@@ -1,4 +1,4 @@
-import { Component, HostBinding, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostBinding, Input } from '@angular/core';
 
 /** One measure of a measure list; the page handles taps on the element. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, HostBinding, Input } from '@angular/core';
   templateUrl: './measure-tile.component.html',
   styleUrls: ['./measure-tile.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeasureTileComponent {
   @Input() title = '';

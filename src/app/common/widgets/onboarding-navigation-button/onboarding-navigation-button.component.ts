@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 export const NAVIGATION_BUTTON_DEFAULT_FILL = '#6B3CD9';
 export const NAVIGATION_AS_DRAWN = 'scale(1, 1) translate(0, 0)';
@@ -10,6 +10,7 @@ export const NAVIGATION_MIRRORED = 'scale(-1, 1) translate(-45, 0)';
   templateUrl: './onboarding-navigation-button.component.html',
   styleUrls: ['./onboarding-navigation-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingNavigationButtonComponent {
   fill = NAVIGATION_BUTTON_DEFAULT_FILL;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 export type ProgressLook = 'done' | 'todo' | 'ongoing' | 'none';
 
@@ -17,6 +17,7 @@ export function progressLook(progress: unknown): ProgressLook {
   templateUrl: './progress-icon.component.html',
   styleUrls: ['./progress-icon.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressIconComponent {
   @Input() progress: number | string | null | undefined;

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import { isHexColor } from '../../../shared/colors/safe-color';
 
 /** A blocking activity, shown in a popup until the patient takes it up. */
@@ -7,6 +16,7 @@ import { isHexColor } from '../../../shared/colors/safe-color';
   templateUrl: './activity.component.html',
   styleUrls: ['./activity.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityComponent implements AfterViewInit {
   @Input() title = '';

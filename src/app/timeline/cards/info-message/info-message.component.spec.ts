@@ -124,13 +124,15 @@ describe('InfoMessageComponent', () => {
     });
   });
 
-  it('moves its badge to the left when the document turns right to left', () => {
+  it('moves its badge to the left when the document turns right to left', async () => {
     const { fixture, element } = render(MESSAGE);
     const badge = element.querySelector('.info-badge') as HTMLElement;
     expect(badge.classList.contains('cv-rtl')).toBe(false);
     expect(getComputedStyle(badge).right).toBe('43px');
+    // Nothing else tells the card, as for a card open in a popup.
     document.documentElement.setAttribute('dir', 'rtl');
-    fixture.detectChanges();
+    await vi.waitFor(() => expect(fixture.componentInstance.rtl()).toBe(true));
+    await fixture.whenStable();
     expect(badge.classList.contains('cv-rtl')).toBe(true);
     expect(getComputedStyle(badge).left).toBe('43px');
   });

@@ -1,5 +1,17 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, EventEmitter, HostListener, inject, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  inject,
+  Input,
+  Output,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { HtmlLinkNavigator } from '../../../shared/components/html/html-link-navigator';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 
@@ -9,6 +21,7 @@ import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directiv
   templateUrl: './info-message.component.html',
   styleUrls: ['./info-message.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoMessageComponent {
   @Input() color = '';
@@ -23,9 +36,13 @@ export class InfoMessageComponent {
   private readonly links = inject(HtmlLinkNavigator);
   @ViewChild('shown', { static: true }) private readonly shown!: ElementRef<HTMLElement>;
 
-  /** Read at every view update, so an open card follows a change of writing direction. */
-  isRtl(): boolean {
-    return isRtlDocument(this.document);
+  /** Follows the writing direction, so that an open card turns with a change of language. */
+  readonly rtl = signal(isRtlDocument(this.document));
+
+  constructor() {
+    const direction = new MutationObserver(() => this.rtl.set(isRtlDocument(this.document)));
+    direction.observe(this.document.documentElement, { attributes: true, attributeFilter: ['dir'] });
+    inject(DestroyRef).onDestroy(() => direction.disconnect());
   }
 
   /** A tapped link of the message opens as the app routes it, never in the web view itself. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ResourceType } from '../../../core';
 import { TimelineActivity } from '../../models';
@@ -11,14 +11,14 @@ import { TimelineTilesModule } from '../timeline-tiles.module';
   template: `<corvane-timeline-tile-container
     title="Fri 5 July"
     subTitle="today"
-    [tiles]="tiles"
-    [shownTiles]="shownTiles"
+    [tiles]="tiles()"
+    [shownTiles]="shownTiles()"
     (tileClick)="clicked.push($event)"
   ></corvane-timeline-tile-container>`,
 })
 class HostComponent {
-  tiles: TimelineActivity[] = [];
-  shownTiles: number | undefined;
+  readonly tiles = signal<TimelineActivity[]>([]);
+  readonly shownTiles = signal<number | undefined>(undefined);
   clicked: TimelineActivity[] = [];
 }
 
@@ -30,7 +30,7 @@ const treatment = activity('My treatment', {
 
 function render(tiles: TimelineActivity[]) {
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.tiles = tiles;
+  fixture.componentInstance.tiles.set(tiles);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   return { fixture, element, tiles: [...element.querySelectorAll<HTMLElement>('corvane-timeline-tile')] };
@@ -65,13 +65,13 @@ describe('TimelineTileContainerComponent', () => {
     const { fixture, element } = render([activity('Check-in'), activity('Quiz'), treatment]);
     const titles = () =>
       [...element.querySelectorAll('corvane-timeline-tile .tile-title')].map((title) => title.textContent);
-    fixture.componentInstance.shownTiles = 2;
+    fixture.componentInstance.shownTiles.set(2);
     fixture.detectChanges();
     expect(titles()).toEqual(['My treatment', 'Check-in']);
-    fixture.componentInstance.shownTiles = 3;
+    fixture.componentInstance.shownTiles.set(3);
     fixture.detectChanges();
     expect(titles()).toEqual(['My treatment', 'Check-in', 'Quiz']);
-    fixture.componentInstance.tiles = [activity('Symptoms')];
+    fixture.componentInstance.tiles.set([activity('Symptoms')]);
     fixture.detectChanges();
     expect(titles()).toEqual(['Symptoms']);
   });

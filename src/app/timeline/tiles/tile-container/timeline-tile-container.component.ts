@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, EventEmitter, HostBinding, inject, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  HostBinding,
+  inject,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 import { TimelineActivity } from '../../models';
 import { ComputedTile, computeMosaic } from '../mosaic';
@@ -10,6 +20,7 @@ import { ComputedTile, computeMosaic } from '../mosaic';
   templateUrl: './timeline-tile-container.component.html',
   styleUrls: ['./timeline-tile-container.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimelineTileContainerComponent implements OnChanges {
   @Input() title = '';

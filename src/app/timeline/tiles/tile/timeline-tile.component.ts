@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, ElementRef, inject, Injector, Input, OnInit, Renderer2 } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Injector,
+  Input,
+  OnInit,
+  Renderer2,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, map, Observable, of } from 'rxjs';
 import { measureUuidOfHref, relativeLuminance, ResourceType, WAITING_MEASURES } from '../../../core';
@@ -25,6 +35,7 @@ export interface TileWaiting {
   templateUrl: './timeline-tile.component.html',
   styleUrls: ['./timeline-tile.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimelineTileComponent implements OnInit, AfterViewInit {
   @Input() title = '';
