@@ -105,6 +105,8 @@ export class InputPhotoComponent extends QuestionV2BaseComponent<PhotoQuestion> 
     if (!control) return;
     control.setValue(data);
     control.markAsDirty();
+    // The camera answers after the tap's event has long been handled.
+    this.changeDetector.markForCheck();
   }
 
   deleteImg(): void {
