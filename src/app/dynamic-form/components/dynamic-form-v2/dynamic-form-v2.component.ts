@@ -1,11 +1,11 @@
 import {
   AfterViewChecked,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
   inject,
   Input,
-  NgZone,
   OnDestroy,
   Output,
 } from '@angular/core';
@@ -73,7 +73,7 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   readonly formBuilder = inject(FormBuilder);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Every question greyed out and closed to taps. */
   @Input() readonly = false;
@@ -134,6 +134,7 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     this.updatePageSubscription ??= this.dynamicForm.updatePage$.subscribe((index) => {
       this.pending.currentPage = { value: index };
       this.applyPending();
+      this.changeDetector.markForCheck();
     });
     this.applyPending();
   }
@@ -193,14 +194,11 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     if (typeof IntersectionObserver === 'undefined') return;
     const element = this.host.nativeElement.querySelector('.more-questions');
     if (element === this.watched?.element && this.shownCount === this.watched.count) return;
-    this.endWatch ??= this.zone.runOutsideAngular(
-      () =>
-        new IntersectionObserver(
-          (entries) => {
-            if (entries.some((entry) => entry.isIntersecting)) this.zone.run(() => this.showMoreQuestions());
-          },
-          { rootMargin: `0px 0px ${MORE_QUESTIONS_MARGIN} 0px` },
-        ),
+    this.endWatch ??= new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.showMoreQuestions();
+      },
+      { rootMargin: `0px 0px ${MORE_QUESTIONS_MARGIN} 0px` },
     );
     this.endWatch.disconnect();
     this.watched = element ? { element, count: this.shownCount } : undefined;
@@ -248,6 +246,8 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
           this.updateDisplay(page.questions, value);
           if (page.index === this.shownPage) this.pageValid.emit(this.isPageValid(page.index));
         }
+        // An answer may come from a picker or a camera, outside any event of this view.
+        this.changeDetector.markForCheck();
       }),
       main.statusChanges.subscribe(() => this.statusChanged.next()),
     ];
@@ -293,6 +293,8 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   /** The questions of a long page drawn up to `count`; the main group is recomputed once they are set up. */
   private drawUpTo(count: number): void {
     this.shownCount = count;
+    // Also reached from the end watch and a timer, which the view does not hear of.
+    this.changeDetector.markForCheck();
     const main = this.mainFormGroup;
     if (!(main instanceof QuestionsFormGroup)) return;
     main.holdQuietUpdates();

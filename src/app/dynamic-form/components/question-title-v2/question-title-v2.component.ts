@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { safeColor } from '../../../shared/colors/safe-color';
 import { ConstraintType } from '../../models/constraint-type';
 import { QuestionConstraint } from '../../models/question-constraint.model';
@@ -12,6 +12,7 @@ export type QuestionTitleLook = 'fixed' | 'error' | 'blur' | 'focus';
   templateUrl: './question-title-v2.component.html',
   styleUrls: ['./question-title-v2.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class.title-fixed]': "look === 'fixed'",
     '[class.title-error]': "look === 'error'",

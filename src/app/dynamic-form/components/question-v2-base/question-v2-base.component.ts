@@ -1,4 +1,4 @@
-import { Directive, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { QuestionBase } from '../../questions/question-base';
 
@@ -17,6 +17,7 @@ export abstract class QuestionV2BaseComponent<Q extends QuestionBase = QuestionB
   errors = false;
   isDataToCheck = false;
   abstract question?: Q;
+  protected readonly changeDetector = inject(ChangeDetectorRef);
   private questionSubscriptions: Subscription[] = [];
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -30,9 +31,16 @@ export abstract class QuestionV2BaseComponent<Q extends QuestionBase = QuestionB
   private followQuestion(question: Q | undefined): void {
     if (!question) return;
     this.releaseQuestion();
+    // Messages come after a delay or from the server: the view, which also shows them, is told each time.
     this.questionSubscriptions = [
-      question.errors$.subscribe((messages) => (this.errors = messages.length > 0)),
-      question.isDataToCheck$.subscribe((flag) => (this.isDataToCheck = flag)),
+      question.errors$.subscribe((messages) => {
+        this.errors = messages.length > 0;
+        this.changeDetector.markForCheck();
+      }),
+      question.isDataToCheck$.subscribe((flag) => {
+        this.isDataToCheck = flag;
+        this.changeDetector.markForCheck();
+      }),
     ];
   }
 

@@ -29,8 +29,10 @@ describe('InstanceFormComponent', () => {
     fixture.detectChanges();
     const form = fixture.debugElement.children[0]!.componentInstance as InstanceFormComponent;
     const element = fixture.nativeElement as HTMLElement;
+    // As the field does when the patient types: the view is told.
     const type = (value: string) => {
       form.instanceIdControl!.setValue(value);
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
     };
     return { fixture, form, element, type };
@@ -73,6 +75,7 @@ describe('InstanceFormComponent', () => {
   it('checks against the newest list, keeping the length checks', () => {
     const { fixture, form, type } = render(['0123']);
     fixture.componentInstance.ids = ['0123', '7777'];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     type('7777');
     expect(form.instanceForm.valid).toBe(true);

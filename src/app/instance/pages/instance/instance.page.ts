@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, Observable } from 'rxjs';
 import { SetInstance } from '../../../core';
@@ -11,6 +11,7 @@ import { selectorInstanceUrlById, selectorInstancesIds } from '../../instance-st
   templateUrl: './instance.page.html',
   styleUrls: ['./instance.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InstancePage {
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
 import { GoBack } from '../../../core';
@@ -11,6 +11,7 @@ import { instanceColor } from '../instance-color';
   templateUrl: './my-account-tos-details.page.html',
   styleUrls: ['./my-account-tos-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAccountTosDetailsPage {
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 import { GrowEvent, listWindow, WindowLimit } from '../../../common/list-window';
@@ -15,6 +15,7 @@ import { instanceColor } from '../instance-color';
   templateUrl: './my-account-tos.page.html',
   styleUrls: ['./my-account-tos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAccountTosPage {
   private readonly store = inject(Store);

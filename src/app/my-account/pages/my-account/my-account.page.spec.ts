@@ -68,10 +68,10 @@ const refusal = (body: unknown) => new HttpErrorResponse({ status: 403, error: b
 describe('MyAccountPage', () => {
   it('takes the first known colour and the version once; an unset version shows as x.x.x', () => {
     const { page, instanceInfo$ } = setup(null);
-    expect(page.color).toBe('');
+    expect(page.color()).toBe('');
     instanceInfo$.next({ appColor: '#2a9d8f' });
     instanceInfo$.next({ appColor: '#ff0000' });
-    expect(page.color).toBe('#2a9d8f');
+    expect(page.color()).toBe('#2a9d8f');
     expect(page.appVersion).toBe('v : x.x.x');
   });
 

@@ -1,4 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { combineLatest, filter, map, Subscription, take } from 'rxjs';
 import { GrowEvent, listWindow, WindowLimit } from '../../../common/list-window';
@@ -45,20 +46,21 @@ export class MyAccountPage implements OnDestroy {
   readonly shownForms$ = combineLatest([this.forms$, this.shownLimit.limit$]).pipe(
     map(([forms, limit]) => listWindow(forms ?? [], limit)),
   );
-  color = '';
+  /** The programme's colour: the first one known, which may arrive after the page is drawn. */
+  readonly color = toSignal(
+    this.store.select(selectorCoreInstanceInfo).pipe(
+      filter((info): info is InstanceInfo => !!info),
+      take(1),
+      map((info) => safeColor(info.appColor)),
+    ),
+    { initialValue: '' },
+  );
   appVersion = `v : ${UNKNOWN_VERSION}`;
   confirmLogin$?: Subscription;
   /** Whether the re-check popup is still waiting for the patient. */
   private recheckOpen = false;
 
   constructor() {
-    this.store
-      .select(selectorCoreInstanceInfo)
-      .pipe(
-        filter((info): info is InstanceInfo => !!info),
-        take(1),
-      )
-      .subscribe((info) => (this.color = safeColor(info.appColor)));
     this.store
       .select(selectorCoreAppVersion)
       .pipe(take(1))
@@ -83,7 +85,7 @@ export class MyAccountPage implements OnDestroy {
 
   goToForm(form: ProfileFormLink): void {
     // The override goes first: a reply that fails at once clears it, and none must outlive that failure.
-    this.store.dispatch(new OverrideResourceForm(profileFormOverride(form, this.color)));
+    this.store.dispatch(new OverrideResourceForm(profileFormOverride(form, this.color())));
     this.store.dispatch(new MyAccountActionLoadFormHref(form.href));
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   MyAccountActionSetNewPassword,
@@ -14,6 +14,7 @@ import { instanceColor } from '../instance-color';
   templateUrl: './my-account-password.page.html',
   styleUrls: ['./my-account-password.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAccountPasswordPage {
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
 import { startWith, Subscription } from 'rxjs';
 import { safeColor } from '../../../shared/colors/safe-color';
 import { DynamicFormV2Component, FormProgress } from '../../../dynamic-form';
@@ -16,6 +16,8 @@ export class DynamicFormControlsV2Component implements OnDestroy {
   @Output() readonly prev = new EventEmitter<boolean>();
   @Output() readonly next = new EventEmitter<boolean>();
 
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   color = safeColor('');
   progress: FormProgress = [0, 0];
   private subscription?: Subscription;
@@ -24,9 +26,11 @@ export class DynamicFormControlsV2Component implements OnDestroy {
     this.subscription?.unsubscribe();
     if (!form) return;
     this.color = safeColor(form.color);
-    this.subscription = form.progressChange
-      .pipe(startWith(form.progress))
-      .subscribe((progress) => (this.progress = progress));
+    this.subscription = form.progressChange.pipe(startWith(form.progress)).subscribe((progress) => {
+      this.progress = progress;
+      // The form turns its pages also on the store's word, outside any event of this view.
+      this.changeDetector.markForCheck();
+    });
   }
 
   get isFirstPage(): boolean {

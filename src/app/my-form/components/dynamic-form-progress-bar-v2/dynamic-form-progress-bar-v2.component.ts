@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnDestroy } from '@angular/core';
 import { startWith, Subscription } from 'rxjs';
 import { colorWithAlpha, safeColor } from '../../../shared/colors/safe-color';
 import { DynamicFormV2Component, FormProgress } from '../../../dynamic-form';
@@ -11,6 +11,8 @@ import { DynamicFormV2Component, FormProgress } from '../../../dynamic-form';
   standalone: false,
 })
 export class DynamicFormProgressBarV2Component implements OnDestroy {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   color = safeColor('');
   track = colorWithAlpha('', 0.1);
   progress: FormProgress = [0, 0];
@@ -19,12 +21,17 @@ export class DynamicFormProgressBarV2Component implements OnDestroy {
   @Input() set form(form: DynamicFormV2Component | undefined) {
     this.release();
     if (!form) return;
+    // The form turns its pages also on the store's word, outside any event of this view.
     this.subscriptions = [
       form.colorChange.pipe(startWith(form.color)).subscribe((color) => {
         this.color = safeColor(color);
         this.track = colorWithAlpha(this.color, 0.1);
+        this.changeDetector.markForCheck();
       }),
-      form.progressChange.pipe(startWith(form.progress)).subscribe((progress) => (this.progress = progress)),
+      form.progressChange.pipe(startWith(form.progress)).subscribe((progress) => {
+        this.progress = progress;
+        this.changeDetector.markForCheck();
+      }),
     ];
   }
 

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, IonContent, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -43,6 +52,7 @@ export class MyFormPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -66,7 +76,10 @@ export class MyFormPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     combineLatest([this.store.select(selectorMyFormForm), this.override$])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([form, override]) => this.show(form, override));
+      .subscribe(([form, override]) => {
+        this.show(form, override);
+        this.changeDetector.markForCheck();
+      });
     // Unsaved edits stay unsaved, on any page, until a save went through or the form is loaded anew.
     this.store
       .select(selectorMyFormSaved)

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The instance logo over a closed padlock in the instance colour: the picture of the password recovery messages. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, Input } from '@angular/core';
   templateUrl: './recovery-padlock.component.html',
   styleUrls: ['./recovery-padlock.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecoveryPadlockComponent {
   @Input() logo: string | null | undefined;

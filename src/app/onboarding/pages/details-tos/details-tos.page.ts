@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
 import { GoBack } from '../../../core';
@@ -15,6 +15,7 @@ import { detailsTosItem } from './details-tos-item';
   templateUrl: './details-tos.page.html',
   styleUrls: ['./details-tos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsTosPage {
   private readonly store = inject(Store);

@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, inject, OnDestroy } from '@angular/core';
+import { AfterViewInit, Component, computed, inject, OnDestroy } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -62,18 +63,14 @@ export class EmailPage implements AfterViewInit, OnDestroy {
     .select(selectorCoreInstance)
     .pipe(map((instance) => !!instance && !instance.fixed));
 
-  instanceLogo?: string;
-  instanceColor?: string;
+  /** Another country brings another instance, whose look arrives after the page is drawn. */
+  private readonly look = toSignal(onboardingInstanceLook());
+  readonly instanceLogo = computed(() => this.look()?.logo);
+  readonly instanceColor = computed(() => this.look()?.color);
 
   private readonly subscriptions = new Subscription();
 
   constructor() {
-    this.subscriptions.add(
-      onboardingInstanceLook().subscribe(({ logo, color }) => {
-        this.instanceLogo = logo;
-        this.instanceColor = color;
-      }),
-    );
     this.subscriptions.add(
       this.emailForm.controls.country.valueChanges.subscribe((country) => void this.onCountryChange(country)),
     );

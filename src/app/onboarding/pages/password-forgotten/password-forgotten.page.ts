@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { NavigateToPageModule, NavigationIntent, PageModuleID } from '../../../core';
@@ -14,13 +14,16 @@ import { onboardingInstanceLook } from '../onboarding-instance-look';
 })
 export class OnboardingPasswordForgottenPage implements OnDestroy {
   private readonly store = inject(Store);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   instanceLogo?: string;
   instanceColor?: string;
 
+  // The instance information may arrive after the page is drawn.
   private readonly subscription: Subscription = onboardingInstanceLook().subscribe(({ logo, color }) => {
     this.instanceLogo = logo;
     this.instanceColor = color ? safeColor(color) : undefined;
+    this.changeDetector.markForCheck();
   });
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
 import { InstanceInfo, selectorCoreInstanceInfo } from '../../../core';
@@ -11,6 +11,7 @@ import { OnboardingActionPasswordReset } from '../../onboarding-store/onboarding
   templateUrl: './password-reset.page.html',
   styleUrls: ['./password-reset.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordResetPage {
   private readonly store = inject(Store);

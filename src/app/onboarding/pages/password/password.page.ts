@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +30,7 @@ export class PasswordPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly popups = inject(PopupService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly passwordForm = new FormGroup({ password: new FormControl<string>('', Validators.required) });
   readonly reversed = !isRtlDocument(inject(DOCUMENT));
@@ -47,9 +48,11 @@ export class PasswordPage implements OnDestroy {
   instanceLogo?: string;
   instanceColor?: string;
 
+  // The instance information may arrive after the page is drawn.
   private readonly subscription: Subscription = onboardingInstanceLook().subscribe(({ logo, color }) => {
     this.instanceLogo = logo;
     this.instanceColor = color;
+    this.changeDetector.markForCheck();
   });
 
   ngOnDestroy(): void {

@@ -39,9 +39,10 @@ function setUp(onboarding?: Onboarding, { effects = false } = {}) {
     select: (selector: (s: object) => unknown) => state.pipe(map((s) => selector(s))),
     dispatch,
   } as unknown as Store;
-  const manager = new StepsManager(store, selectorOnboarding);
+  const changed = vi.fn();
+  const manager = new StepsManager(store, selectorOnboarding, changed);
   const load = (record: Onboarding) => state.next({ onboarding: { ...state.value.onboarding, onboarding: record } });
-  return { manager, dispatch, load, types: () => dispatchedTypes(dispatch) };
+  return { manager, dispatch, load, changed, types: () => dispatchedTypes(dispatch) };
 }
 
 /** What the navigation bar shows for the current step. */
@@ -221,6 +222,26 @@ describe('StepsManager', () => {
       expect(manager.onboarding).toBeUndefined();
       expect(dispatch).not.toHaveBeenCalled();
     });
+  });
+
+  it('tells the view of every new shown step, also one the server moved to, and of nothing else', () => {
+    const { manager, load, changed } = setUp(undefined);
+    const told = (fn: () => void) => {
+      changed.mockClear();
+      fn();
+      return changed.mock.calls.length;
+    };
+    const record = onboardingOf(INTRO, TOS, FORM);
+    expect([
+      told(() => load(record)),
+      told(() => load(record)),
+      told(() => manager.submitStep()), // intro: no request
+      told(() => manager.submitStep()), // terms: sent, nothing moves yet
+      told(() => manager.stepSubmissionSuccess()),
+      told(() => manager.previousStep()),
+      told(() => manager.destroy()),
+      told(() => manager.stepSubmissionSuccess()),
+    ]).toEqual([1, 0, 1, 0, 1, 1, 0, 0]);
   });
 
   it('finds the server steps by identity', () => {

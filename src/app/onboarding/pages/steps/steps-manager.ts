@@ -51,9 +51,11 @@ export class StepsManager implements OnboardingStepsManagerPort {
 
   private readonly subscription: Subscription;
 
+  /** `changed` tells the view of a new shown step: the walk also moves on the server's answers. */
   constructor(
     private readonly store: Store,
     selector: OnboardingRecordSelector,
+    private readonly changed: () => void = () => undefined,
   ) {
     this.subscription = store
       .select(selector)
@@ -138,6 +140,7 @@ export class StepsManager implements OnboardingStepsManagerPort {
     }
     this.currentIndex++;
     this.updateBullets();
+    this.changed();
   }
 
   /** Sends nothing: the answers already written stay in the steps and are sent again on confirming. */
@@ -145,6 +148,7 @@ export class StepsManager implements OnboardingStepsManagerPort {
     if (!this.alive || this.currentIndex <= 0) return;
     this.currentIndex--;
     this.updateBullets();
+    this.changed();
   }
 
   destroy(): void {
@@ -164,6 +168,7 @@ export class StepsManager implements OnboardingStepsManagerPort {
       display: isServerStep(step) ? 'block' : 'none',
     }));
     this.updateBullets();
+    this.changed();
   }
 
   private updateBullets(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { OnboardingStepType } from '../../onboarding-store/onboarding.model';
 import { selectorOnboarding } from '../../onboarding-store/onboarding.selectors';
@@ -12,7 +12,8 @@ import { StepsManager } from './steps-manager';
   standalone: false,
 })
 export class StepsPage implements OnDestroy {
-  readonly manager = new StepsManager(inject(Store), selectorOnboarding);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  readonly manager = new StepsManager(inject(Store), selectorOnboarding, () => this.changeDetector.markForCheck());
   readonly StepType = OnboardingStepType;
 
   ngOnDestroy(): void {

@@ -94,5 +94,7 @@ export class InputDatetimeV2Component extends QuestionV2BaseComponent<DatetimeQu
       control.markAsDirty();
     }
     this.onBlur();
+    // The picker answers after the tap's event has long been handled.
+    this.changeDetector.markForCheck();
   }
 }

@@ -186,9 +186,11 @@ describe('InputPhotoComponent', () => {
   });
 
   it('drops a stored picture that arrives after the answer changed', async () => {
-    const { http, control, question, settle, settleLong } = await render({ answer: STORED });
+    const { http, control, question, settle, settleLong, fixture } = await render({ answer: STORED });
     const request = http.expectOne(STORED);
     control.setValue('TkVX');
+    // The form around the question tells the view of a new answer.
+    fixture.changeDetectorRef.markForCheck();
     await settle();
     expect(request.cancelled).toBe(true);
     await settleLong();

@@ -105,6 +105,8 @@ export class InputPhotoComponent extends QuestionV2BaseComponent<PhotoQuestion> 
     if (!control) return;
     control.setValue(data);
     control.markAsDirty();
+    // The camera answers after the tap's event has long been handled.
+    this.changeDetector.markForCheck();
   }
 
   deleteImg(): void {
@@ -115,12 +117,8 @@ export class InputPhotoComponent extends QuestionV2BaseComponent<PhotoQuestion> 
   /** Reads downloaded picture data as a data URL for `src`. */
   createImageFromBlob(data: Blob, forAnswer: string): void {
     const reader = new FileReader();
-    reader.onload = () => {
-      if (this.question.value === forAnswer) this.question.src = String(reader.result);
-    };
-    reader.onerror = () => {
-      if (this.question.value === forAnswer) this.question.src = '';
-    };
+    reader.onload = () => this.showSource(forAnswer, String(reader.result));
+    reader.onerror = () => this.showSource(forAnswer, '');
     reader.readAsDataURL(data);
   }
 
@@ -143,9 +141,14 @@ export class InputPhotoComponent extends QuestionV2BaseComponent<PhotoQuestion> 
     // The gateway adds the token only for the instance's own origin.
     this.download = this.http.downloadBlob(text, { withVeskCredentials: true }).subscribe({
       next: (blob) => this.createImageFromBlob(blob, text),
-      error: () => {
-        if (question.value === text) question.src = '';
-      },
+      error: () => this.showSource(text, ''),
     });
+  }
+
+  /** The picture of `forAnswer`, unless the answer changed meanwhile; it arrives after any event of the view. */
+  private showSource(forAnswer: string, src: string): void {
+    if (this.question.value !== forAnswer) return;
+    this.question.src = src;
+    this.changeDetector.markForCheck();
   }
 }

@@ -62,6 +62,7 @@ function render(step: OnboardingStep) {
   };
   const show = (next: OnboardingStep) => {
     fixture.componentInstance.step = next;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
   return {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { safeColor } from '../../../../../shared/colors/safe-color';
 
 /** The last screen, after the server's steps. */
@@ -7,6 +7,7 @@ import { safeColor } from '../../../../../shared/colors/safe-color';
   templateUrl: './onboarding-conclusion-step.component.html',
   styleUrls: ['./onboarding-conclusion-step.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingConclusionStepComponent {
   @Input() title?: string;

@@ -55,6 +55,7 @@ function render(step: OnboardingStep) {
   const form = () => fixture.debugElement.children[0]!.componentInstance as OnboardingGenericFormComponent;
   const show = (next: OnboardingStep) => {
     fixture.componentInstance.step = next;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
   return { fixture, element, form, show };

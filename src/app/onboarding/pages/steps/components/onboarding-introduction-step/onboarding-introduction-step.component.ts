@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { safeColor } from '../../../../../shared/colors/safe-color';
 import { LOGO_PREFIX } from '../../../onboarding-instance-look';
 
@@ -8,6 +8,7 @@ import { LOGO_PREFIX } from '../../../onboarding-instance-look';
   templateUrl: './onboarding-introduction-step.component.html',
   styleUrls: ['./onboarding-introduction-step.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingIntroductionStepComponent {
   @Input() logo?: string;

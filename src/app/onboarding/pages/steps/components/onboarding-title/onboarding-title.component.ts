@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { safeColor } from '../../../../../shared/colors/safe-color';
 
 /** The upper-case heading of an onboarding step. */
@@ -7,6 +7,7 @@ import { safeColor } from '../../../../../shared/colors/safe-color';
   templateUrl: './onboarding-title.component.html',
   styleUrls: ['./onboarding-title.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingTitleComponent {
   @Input() title: string | undefined = '';
