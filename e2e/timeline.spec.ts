@@ -189,6 +189,53 @@ test.describe('home timeline', () => {
     expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
   });
 
+  test('paints a screen of tiles first, then the rest of the window and the blocking popup', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    const blocking = {
+      uuid: 'long-blocking',
+      meta: {
+        type: 'activity-form',
+        title: 'Weekly check',
+        color: '#3d5a80',
+        ctime: new Date().toISOString(),
+        is_blocking: 1,
+      },
+      links: { self: { href: '/api/contents/forms/long-blocking' } },
+    };
+    await demo.switches({ timeline: { status: 200, body: { items: [blocking, ...longDay()] } } });
+    // Notes the tiles of the first drawing of the home, the frame that paints it and when the popup comes.
+    await page.addInitScript(() => {
+      const seen: { firstTiles?: number; frameAt?: number; popupAt?: number } = {};
+      (window as unknown as { firstFrame: typeof seen }).firstFrame = seen;
+      new MutationObserver(() => {
+        const tiles = document.querySelectorAll('app-timeline corvane-timeline-tile').length;
+        if (seen.firstTiles === undefined && tiles > 0) {
+          seen.firstTiles = tiles;
+          requestAnimationFrame(() => (seen.frameAt = performance.now()));
+        }
+        if (seen.popupAt === undefined && document.querySelector('#corvane-popup-container corvane-activity')) {
+          seen.popupAt = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await startSignedIn(page, demo);
+    const card = popup(page).locator('corvane-activity');
+    await expect(card.locator('.activity-title')).toHaveText('Weekly check');
+    // The whole window once the first frame is painted: today's tile and nineteen of the long day.
+    await expect(dayBlocks(page).locator('corvane-timeline-tile')).toHaveCount(20);
+    const seen = await page.evaluate(
+      () => (window as unknown as { firstFrame: { firstTiles: number; frameAt: number; popupAt: number } }).firstFrame,
+    );
+    expect(seen.firstTiles).toBeGreaterThan(0);
+    expect(seen.firstTiles).toBeLessThanOrEqual(12);
+    expect(seen.popupAt).toBeGreaterThan(seen.frameAt);
+    await shot(page, 'timeline-first-frame-popup');
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
   test('the links of an information message open as the app routes them', async ({ page, demo, consoleErrors }) => {
     await startSignedIn(page, demo);
     await passBlockingItems(page);

@@ -5,6 +5,9 @@ import { hasTile } from '../../tiles/mosaic';
 /** Cards drawn at first, and added each time the patient nears the end: enough to fill a phone screen or two. */
 export const TIMELINE_WINDOW_STEP = 20;
 
+/** Cards drawn in the home's first frame: six rows of two tiles, more than a phone screen holds. */
+export const FIRST_SCREEN_CARDS = 12;
+
 /** A day block of the window: the whole day, of which the first `tiles` tiles of its mosaic are drawn. */
 export interface ShownDay {
   day: TimelineDay;

@@ -28,7 +28,7 @@ import {
 } from '../../timeline-store/timeline.actions';
 import { dayHeading } from '../../reading/day-heading';
 import { computeMosaic } from '../../tiles/mosaic';
-import { TIMELINE_WINDOW_STEP } from './timeline-window';
+import { FIRST_SCREEN_CARDS, TIMELINE_WINDOW_STEP } from './timeline-window';
 import { TimelinePage } from './timeline.page';
 import { TimelinePageModule } from './timeline.module';
 
@@ -98,6 +98,15 @@ describe('TimelinePage', () => {
   }
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
+  /** Past the paint of the next frame. */
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+  /** Draws the page, then lets its first frame be painted. */
+  async function paint(fixture: { detectChanges(): void }): Promise<void> {
+    fixture.detectChanges();
+    await nextFrame();
+    fixture.detectChanges();
+  }
 
   it('shows the non-blocking messages, then one block per day', () => {
     const { fixture, element } = render();
@@ -120,14 +129,18 @@ describe('TimelinePage', () => {
     expect(element.querySelector('corvane-empty-state')).toBeNull();
   });
 
-  it('draws a long timeline a screenful at a time, more as the patient nears its end', () => {
+  it('draws a long timeline a screen first, a screenful after the first frame, more as the patient nears its end', async () => {
     const { fixture, page, element } = render();
     const messages = Array.from({ length: 10_000 }, (_, i) => message(`si-${i}`));
     load({ days: [day('today', [activity('Check-in')])], infoMessages: messages });
     fixture.detectChanges();
     const drawn = () => element.querySelectorAll('.timeline > corvane-info-message').length;
     const scroll = () => element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    expect(drawn()).toBe(FIRST_SCREEN_CARDS);
+    const first = element.querySelector('corvane-info-message');
+    await paint(fixture);
     expect(drawn()).toBe(TIMELINE_WINDOW_STEP);
+    expect(element.querySelector('corvane-info-message')).toBe(first);
     expect(scroll().disabled).toBe(false);
 
     const complete = vi.fn(() => Promise.resolve());
@@ -138,7 +151,7 @@ describe('TimelinePage', () => {
     expect(element.querySelector('corvane-timeline-tile-container')).toBeNull();
   });
 
-  it('draws a day longer than the window in two parts, and then every tile of its mosaic', () => {
+  it('draws a day longer than the window in two parts, and then every tile of its mosaic', async () => {
     const { fixture, page, element } = render();
     // Thirty tiles: two categories late in the day, and an activity that opens nothing, which takes no place.
     const activities = Array.from({ length: 31 }, (_, i) =>
@@ -147,7 +160,7 @@ describe('TimelinePage', () => {
         : activity(`t${i}`, i === 24 || i === 29 ? { resource: { type: ResourceType.CATEGORY, href: `/c/${i}` } } : {}),
     );
     load({ days: [day('earlier', activities)], infoMessages: [] });
-    fixture.detectChanges();
+    await paint(fixture);
     const block = () => element.querySelector('corvane-timeline-tile-container');
     const tiles = () => [...element.querySelectorAll<HTMLElement>('corvane-timeline-tile')];
     const titles = () => tiles().map((tile) => tile.querySelector('.tile-title')?.textContent);
@@ -240,10 +253,10 @@ describe('TimelinePage', () => {
 
   describe('blocking items', () => {
     it('pops up a blocking measure with its own texts and the measure label, closable only by its button', async () => {
-      const { page } = render();
+      const { fixture, page } = render();
       load({ days: [day('today', [measure])], infoMessages: [] });
       page.ionViewWillEnter();
-      await flush();
+      await paint(fixture);
       expect(popups.created).toHaveLength(1);
       expect(popups.last.component).toBe(ActivityComponent);
       expect(popups.last.options).toEqual({
@@ -261,10 +274,10 @@ describe('TimelinePage', () => {
       ['a questionnaire', blockingForm],
       ['an activity that opens nothing', activity('Read me', { blocking: 1, resource: undefined })],
     ])('labels the button of %s "Consult"', async (_case, blocking) => {
-      const { page } = render();
+      const { fixture, page } = render();
       load({ days: [day('today', [blocking])], infoMessages: [] });
       page.ionViewWillEnter();
-      await flush();
+      await paint(fixture);
       expect(popups.last.options.inputs?.['buttonLabel']).toBe('Consult');
       popups.last.validated.next(true);
       expect(popups.dismissCalls).toBe(1);
@@ -273,10 +286,10 @@ describe('TimelinePage', () => {
     });
 
     it('pops up a blocking message with all its fields, acknowledges it, then pops up the next elected item', async () => {
-      const { page } = render();
+      const { fixture, page } = render();
       load({ days: [day('today', [measure])], infoMessages: [blockingMessage, inlineMessage] });
       page.ionViewWillEnter();
-      await flush();
+      await paint(fixture);
       expect(popups.created.map((p) => p.component)).toEqual([InfoMessageComponent]);
       expect(popups.last.options.inputs).toEqual(blockingMessage);
 
@@ -301,9 +314,24 @@ describe('TimelinePage', () => {
       expect(popups.created.slice(1).map((p) => p['title'])).toEqual(['My fCal', 'My fCal']);
     });
 
-    it('keeps one watch at a time: each entry pops up the current item once, each new record once', async () => {
-      const { page } = render();
+    it('pops up once the first frame is painted, once for a quick return before it', async () => {
+      const { fixture, page } = render();
       load({ days: [day('today', [measure])], infoMessages: [] });
+      page.ionViewWillEnter();
+      fixture.detectChanges();
+      await flush();
+      expect(popups.created).toHaveLength(0);
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      await nextFrame();
+      await flush();
+      expect(popups.created).toHaveLength(1);
+    });
+
+    it('keeps one watch at a time: each entry pops up the current item once, each new record once', async () => {
+      const { fixture, page } = render();
+      load({ days: [day('today', [measure])], infoMessages: [] });
+      await paint(fixture);
       page.ionViewWillEnter();
       page.ionViewWillEnter();
       await flush();
@@ -319,7 +347,8 @@ describe('TimelinePage', () => {
     });
 
     it('stops watching once the page is left', async () => {
-      const { page } = render();
+      const { fixture, page } = render();
+      await paint(fixture);
       page.ionViewWillEnter();
       page.ionViewWillLeave();
       load({ days: [day('today', [measure])], infoMessages: [] });
@@ -329,6 +358,7 @@ describe('TimelinePage', () => {
 
     it('stops watching once the page is destroyed', async () => {
       const { fixture, page } = render();
+      await paint(fixture);
       page.ionViewWillEnter();
       fixture.destroy();
       load({ days: [day('today', [measure])], infoMessages: [] });

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { combineLatest, filter, map, Observable, Subscription, take } from 'rxjs';
+import { combineLatest, delayWhen, filter, map, Observable, startWith, Subscription, take } from 'rxjs';
 import { WindowLimit } from '../../../common/list-window';
 import { PopupService } from '../../../common/popup/popup.service';
 import {
@@ -25,7 +25,8 @@ import {
   selectorTimelineInfoMessages,
 } from '../../timeline-store/timeline.selectors';
 import { TimelineBlocker } from '../../timeline-store/timeline.state';
-import { TIMELINE_WINDOW_STEP, TimelineWindow, timelineWindow } from './timeline-window';
+import { firstFrameDrawn } from './first-frame';
+import { FIRST_SCREEN_CARDS, TIMELINE_WINDOW_STEP, TimelineWindow, timelineWindow } from './timeline-window';
 
 const DEFAULT_COLOR = '#647aec';
 
@@ -60,13 +61,21 @@ export class TimelinePage implements AfterViewInit, OnDestroy {
     map((messages) => messages.filter((message) => message.blocking === 0)),
   );
 
+  /** The page's first frame is painted: what lies below the first screen may be drawn, and blocking items pop up. */
+  private readonly firstFrame$ = firstFrameDrawn();
+
   /** How many cards are drawn: a long timeline grows as the patient scrolls, so the page answers at once. */
   private readonly windowLimit = new WindowLimit(TIMELINE_WINDOW_STEP);
-  readonly shown$: Observable<TimelineWindow> = combineLatest([
-    this.infoMessages$,
-    this.days$,
+  private readonly shownLimit$: Observable<number> = combineLatest([
     this.windowLimit.limit$,
-  ]).pipe(map(([messages, days, limit]) => timelineWindow(messages, days ?? [], limit)));
+    this.firstFrame$.pipe(
+      map(() => true),
+      startWith(false),
+    ),
+  ]).pipe(map(([limit, drawn]) => (drawn ? limit : Math.min(limit, FIRST_SCREEN_CARDS))));
+  readonly shown$: Observable<TimelineWindow> = combineLatest([this.infoMessages$, this.days$, this.shownLimit$]).pipe(
+    map(([messages, days, limit]) => timelineWindow(messages, days ?? [], limit)),
+  );
 
   alive = true;
   private blockerWatch?: Subscription;
@@ -76,7 +85,11 @@ export class TimelinePage implements AfterViewInit, OnDestroy {
     this.stopBlockerWatch();
     this.blockerWatch = this.store
       .select(selectorTimelineBlocker)
-      .pipe(filter((blocker): blocker is TimelineBlocker => blocker !== undefined))
+      .pipe(
+        filter((blocker): blocker is TimelineBlocker => blocker !== undefined),
+        // The home is painted before what blocks it pops up; leaving the page drops a popup still waiting.
+        delayWhen(() => this.firstFrame$),
+      )
       .subscribe((blocker) => {
         if (!this.alive) return;
         if (blocker.activity) void this.displayBlockingActivity(blocker.activity);
