@@ -51,6 +51,12 @@ export class DemoServerControl {
 const STALE_VIEW = /NG0100/;
 
 export const test = base.extend<AppFixtures>({
+  // A route handler still on its way when a test ends (a chunk held back, a reply read before it is cut) would
+  // fail with "Test ended" and be charged to the next test: the routes go first, their late errors ignored.
+  page: async ({ page }, use) => {
+    await use(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
   // Every test fails on a stale view; only the build of E2E_BINDINGS_CHECK=1 looks for them.
   staleViews: [
     async ({ page }, use) => {
