@@ -180,6 +180,10 @@ test.describe('broken replies: lists', () => {
     terms: '.tos-item',
   };
 
+  /** What names the first row: its id where it has one, since a row's text may hold a time that moves on. */
+  const firstRowKey = async (rows: Locator): Promise<string | null> =>
+    (await rows.first().getAttribute('data-uuid')) ?? (await rows.first().textContent());
+
   for (const list of LISTS) {
     test(`10,000 ${list.name}: a window that grows as the patient scrolls`, async ({ page, demo, consoleErrors }) => {
       await demo.switches(list.switches);
@@ -187,11 +191,11 @@ test.describe('broken replies: lists', () => {
       const host = await list.open(page);
       const rows = host.locator(ROWS[list.name]!);
       await expect(rows).toHaveCount(STEP);
-      const first = await rows.first().textContent();
+      const first = await firstRowKey(rows);
       await settledScreenshot(page, `broken-lists-${list.name.replace(' ', '-')}-10000`);
       await scrollToEnd(host.locator('ion-content'));
       await expect(rows).toHaveCount(2 * STEP);
-      expect(await rows.first().textContent()).toBe(first);
+      expect(await firstRowKey(rows)).toBe(first);
       expect(unexpectedErrors(consoleErrors)).toEqual([]);
     });
   }
