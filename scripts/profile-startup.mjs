@@ -1,8 +1,10 @@
 // Start-up profile: one cold load of a build (with source maps) in Chromium at a phone's size, CPU slowed, with the
-// stored sign-in of the demo patient; prints where the main thread's time goes between DOMContentLoaded and the
-// timeline request, by source file and by function, and keeps the CPU profile for DevTools.
+// stored sign-in of the demo patient; prints the requests of the start with their replies, then where the main
+// thread's time goes in each phase up to the drawn home, by source file and by function, and keeps the CPU profile
+// for DevTools.
 //
 //   node scripts/profile-startup.mjs [--build dist/profile/browser] [--cpu-slowdown 4] [--out startup.cpuprofile]
+//                                    [--top 15]
 //
 // Build first with source maps into its own folder, e.g.
 //   npx ng build app --configuration demo --source-map --output-path dist/profile
@@ -13,6 +15,7 @@ import { chromium, devices } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { signIn, storedInstance } from './demo-sign-in.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { watchFirstScreen } from './first-screen-watch.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const PHONE = devices['Pixel 7'];
@@ -132,6 +135,7 @@ async function main() {
       },
       { instance, login },
     );
+    await context.addInitScript(watchFirstScreen);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -141,37 +145,55 @@ async function main() {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     const marks = {};
-    const requests = [];
+    const requests = new Map();
     cdp.on('Page.domContentEventFired', ({ timestamp }) => (marks.dcl = timestamp));
-    cdp.on('Network.requestWillBeSent', ({ request, timestamp }) => {
-      const path = new URL(request.url).pathname;
-      requests.push({ t: timestamp, path });
-      if (path === '/api/timeline' && marks.timeline === undefined) marks.timeline = timestamp;
+    cdp.on('Page.loadEventFired', ({ timestamp }) => (marks.load = timestamp));
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
+      if (!requests.has(requestId))
+        requests.set(requestId, { t: timestamp, path: new URL(request.url).pathname, method: request.method });
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, timestamp }) => {
+      const request = requests.get(requestId);
+      if (request) request.end = timestamp;
     });
     await cdp.send('Profiler.start');
     await page.goto(site.url, { waitUntil: 'commit' });
-    await page.waitForSelector('app-timeline corvane-timeline-tile-container', { timeout: 60_000 });
+    await page.waitForFunction(() => window.__startupMarks?.ready !== undefined, null, { timeout: 60_000 });
     const { profile } = await cdp.send('Profiler.stop');
+    // Page marks are on the page's clock; the network's on the browser's monotonic clock: align on navigation start.
+    const pageMarks = await page.evaluate(() => ({
+      ...window.__startupMarks,
+      timeOrigin: performance.timeOrigin,
+    }));
     writeFileSync(out, JSON.stringify(profile));
     await context.close();
 
-    const t0 = requests[0]?.t ?? marks.dcl;
-    const rel = (t) => `${Math.round((t - t0) * 1000)} ms`;
-    console.log(`DOMContentLoaded ${rel(marks.dcl)}, /api/timeline ${rel(marks.timeline)}`);
-    for (const r of requests.filter((r) => !r.path.endsWith('.js') || r.t > marks.dcl))
-      if (r.t <= marks.timeline + 0.05) console.log(`  ${rel(r.t).padStart(8)}  ${r.path}`);
+    const all = [...requests.values()].sort((a, b) => a.t - b.t);
+    const t0 = all[0].t;
+    const rel = (t) => (t === undefined ? '-' : `${Math.round((t - t0) * 1000)} ms`);
+    const onPage = (ms) => t0 + ms / 1000;
+    marks.inDocument = onPage(pageMarks.inDocument);
+    marks.ready = onPage(pageMarks.ready);
+    console.log(
+      `DOMContentLoaded ${rel(marks.dcl)}, load ${rel(marks.load)}, home in document ${rel(marks.inDocument)}, home drawn ${rel(marks.ready)}`,
+    );
+    console.log('Requests (sent, answered), scripts after DOMContentLoaded only:');
+    for (const r of all)
+      if ((!r.path.endsWith('.js') || r.t > marks.dcl) && r.t <= marks.ready && r.method !== 'OPTIONS')
+        console.log(`  ${rel(r.t).padStart(8)} ${rel(r.end).padStart(8)}  ${r.method} ${r.path}`);
 
-    const at = (path) => requests.find((r) => r.path === path)?.t;
-    const firstText = requests.find((r) => r.path.endsWith('/i18n/en.json') || r.path.includes('/i18n/'))?.t;
+    const at = (path) => all.find((r) => r.path === path)?.t;
+    const firstApi = all.find((r) => r.path.startsWith('/api/'))?.t;
     const windows = [
-      ['start to first translation request', t0, firstText],
-      ['first translation request to user request', firstText, at('/api/users/me')],
-      ['user request to DOMContentLoaded', at('/api/users/me'), marks.dcl],
-      ['DOMContentLoaded to timeline request', marks.dcl, marks.timeline],
+      ['start to DOMContentLoaded (scripts fetched and run)', t0, marks.dcl],
+      ['DOMContentLoaded to first server request (bootstrap)', marks.dcl, firstApi],
+      ['first server request to timeline request (sign-in chain)', firstApi, at('/api/timeline')],
+      ['timeline request to home in document', at('/api/timeline'), marks.inDocument],
+      ['home in document to home drawn (kit components)', marks.inDocument, marks.ready],
     ];
     for (const [label, from, to] of windows)
       if (from !== undefined && to !== undefined && to > from)
-        await analyze(profile, folder, label, from * 1e6, to * 1e6, label.startsWith('DOM') ? 40 : 15);
+        await analyze(profile, folder, label, from * 1e6, to * 1e6, Number(read(argv, 'top', '15')));
   } finally {
     await browser.close();
     await site.close();
