@@ -12,8 +12,14 @@ const nativePluginImport = {
   regex: NATIVE_PLUGIN,
   message: 'Reach native plugins through a port; only core/platform/device-*.ts imports them.',
 };
+// The kit's own Angular wrappers sit in one module, which brings every element the app uses into the start: the
+// app's templates use the kit elements of common/kit instead, one file per element.
+const kitWrappersImport = {
+  regex: '^@ionic/angular(/standalone)?$',
+  message: "Use the kit elements and controllers of common/kit, and '@ionic/angular/common' for the rest.",
+};
 const nativePluginImportRules = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-imports': ['error', { patterns: [...patterns, kitWrappersImport] }],
   'no-restricted-syntax': [
     'error',
     // A selector's regex cannot hold a bare slash.
@@ -105,6 +111,11 @@ module.exports = tseslint.config(
   {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs'],
     rules: { '@angular-eslint/component-selector': 'off', '@angular-eslint/directive-selector': 'off' },
+  },
+  {
+    // The kit's elements keep the kit's own tag names.
+    files: ['src/app/common/kit/*.ts'],
+    rules: { '@angular-eslint/component-selector': 'off' },
   },
   {
     // Tests read loosely typed JSON replies.

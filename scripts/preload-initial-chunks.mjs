@@ -3,11 +3,10 @@
 // requested only once main.js had been read. This adds a module preload for each further chunk that main.js
 // and polyfills.js import statically, the largest first.
 //
-// The home also needs chunks that are imported lazily: its page module, which the router loads, and the UI kit's
-// components, whose loader fetches each one when its tag first shows. Requested only then, they cost a chain of
-// round trips before the home is drawn, so they are preloaded too, after main.js. Their chunks are found by what
-// they export, the names the router and the kit's loader ask them for (`TimelinePageModule`, `ion_content`),
-// which the minifier keeps; hashes change with every build.
+// The home also needs chunks that are imported lazily: its page module, which the router loads, with the kit's
+// elements it draws. Requested only then, they cost a chain of round trips before the home is drawn, so they are
+// preloaded too, after main.js. Their chunks are found by what they export, the name the router asks for
+// (`TimelinePageModule`), which the minifier keeps; hashes change with every build.
 //
 //   node scripts/preload-initial-chunks.mjs dist/app/browser
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -16,28 +15,8 @@ import { join } from 'node:path';
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[^'"();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g;
 const EXPORT_CLAUSE = /(?:^|[;}\s])export\s*\{([^}]*)\}/g;
 
-/** Kit components of the home, its side menus and its popups, in the order the start needs them. */
-export const HOME_KIT_TAGS = [
-  'ion-app',
-  'ion-router-outlet',
-  'ion-content',
-  'ion-header',
-  'ion-toolbar',
-  'ion-spinner',
-  'ion-loading',
-  'ion-menu',
-  'ion-backdrop',
-  'ion-button',
-  'ion-icon',
-  'ion-infinite-scroll',
-  'ion-infinite-scroll-content',
-  'ion-ripple-effect',
-  'ion-alert',
-  'ion-toast',
-];
-
-/** What the home loads lazily, by exported name: its page module first, then the kit's components. */
-export const HOME_LAZY_EXPORTS = ['TimelinePageModule', ...HOME_KIT_TAGS.map((tag) => tag.replaceAll('-', '_'))];
+/** What the home loads lazily, by exported name: its page module, which brings the kit elements it draws. */
+export const HOME_LAZY_EXPORTS = ['TimelinePageModule'];
 
 /** The names a chunk exports (`export{a as ion_app,b as ion_content}` gives ion_app and ion_content). */
 export function exportedNames(code) {

@@ -10,6 +10,9 @@ for (const name of ['addEventListener', 'removeEventListener']) {
   }
 }
 
+// Icons would fetch their pictures from a server the tests do not have: a plain element stands in for the kit's.
+if (!customElements.get('ion-icon')) customElements.define('ion-icon', class extends HTMLElement {});
+
 // Selectors overridden by a mock store are module state shared by the specs of a run: hand them back after each test.
 afterEach(() => {
   try {

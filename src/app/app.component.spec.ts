@@ -1,7 +1,8 @@
 import { Component, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, Routes } from '@angular/router';
-import { InfiniteScrollCustomEvent, MenuController } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import { MenuController } from './common/kit/kit-menu.controller';
 import { routerReducer } from '@ngrx/router-store';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';

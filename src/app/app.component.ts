@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { InfiniteScrollCustomEvent, IonContent, MenuController } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import { KitContent } from './common/kit/kit-content.component';
+import { MenuController } from './common/kit/kit-menu.controller';
 import { Store } from '@ngrx/store';
 import { map, Observable, shareReplay, tap } from 'rxjs';
 import { groupedWindow, ListWindow, WindowLimit } from './common/list-window';
@@ -73,7 +75,7 @@ export class AppComponent implements AfterViewInit {
   /** The start screen stays until the first page opens. */
   readonly starting$ = this.store.select(selectorRouterUrl).pipe(map((url) => !url || url === '/'));
 
-  @ViewChild('leftMenuContent') leftMenuContent?: IonContent;
+  @ViewChild('leftMenuContent') leftMenuContent?: KitContent;
 
   constructor() {
     // Heard apart from the drawn menu, which is only built at the first opening.

@@ -6,7 +6,17 @@ import { EffectsModule } from '@ngrx/effects';
 import { routerReducer, StoreRouterConnectingModule } from '@ngrx/router-store';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { KitApp } from './common/kit/kit-app.component';
+import { KitContent } from './common/kit/kit-content.component';
+import { KitFooter } from './common/kit/kit-footer.component';
+import { KitHeader } from './common/kit/kit-header.component';
+import { KitInfiniteScroll } from './common/kit/kit-infinite-scroll.component';
+import { KitInfiniteScrollContent } from './common/kit/kit-infinite-scroll-content.component';
+import { KitMenu } from './common/kit/kit-menu.component';
+import { KitRouterOutlet } from './common/kit/kit-router-outlet.component';
+import { KitSpinner } from './common/kit/kit-spinner.component';
+import { KitRootModule } from './common/kit/provide-kit';
 import { APP_VERSION } from '../environments/app-version';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -100,7 +110,16 @@ export const APP_CORE_CONFIG: CoreConfig = {
     ]),
     RouterModule.forRoot([]),
     StoreRouterConnectingModule.forRoot({ serializer: CoreRouterStateSerializer }),
-    IonicModule.forRoot({ mode: 'md', menuIcon: 'menu' }),
+    KitRootModule.forRoot({ mode: 'md', menuIcon: 'menu' }),
+    KitApp,
+    KitContent,
+    KitFooter,
+    KitHeader,
+    KitInfiniteScroll,
+    KitInfiniteScrollContent,
+    KitMenu,
+    KitRouterOutlet,
+    KitSpinner,
     TranslateModule.forRoot({
       fallbackLang: 'en',
       loader: { provide: TranslateLoader, useClass: DatedTranslateLoader },

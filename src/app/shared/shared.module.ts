@@ -1,9 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../common/kit/kit-button.component';
+import { KitIcon } from '../common/kit/kit-icon.component';
 import { TranslateModule } from '@ngx-translate/core';
-import { DynamicHeaderComponent } from './components/dynamic-header/dynamic-header.component';
 import { DynamicIconComponent } from './components/dynamic-icon/dynamic-icon.component';
 import { HtmlComponent } from './components/html/html.component';
 import { ServerHtmlPipe } from './components/html/server-html.pipe';
@@ -13,21 +12,15 @@ import { ShortTextPipe } from './display-text/short-text.pipe';
 import { AddRtlClassDirective } from './directives/add-rtl-class.directive';
 import { CanGoBackDisplayDirective } from './directives/can-go-back-display.directive';
 
-const SHARED_DECLARATIONS = [
-  DynamicHeaderComponent,
-  DynamicIconComponent,
-  HtmlComponent,
-  AddRtlClassDirective,
-  CanGoBackDisplayDirective,
-];
+const SHARED_DECLARATIONS = [DynamicIconComponent, HtmlComponent, AddRtlClassDirective, CanGoBackDisplayDirective];
 
 /** The shared components and directives, for every lazily loaded page module. */
 @NgModule({
   declarations: SHARED_DECLARATIONS,
   imports: [
     CommonModule,
-    FormsModule,
-    IonicModule,
+    KitButton,
+    KitIcon,
     TranslateModule,
     ServerHtmlPipe,
     ShortTextPipe,

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../kit/kit-modal.controller';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { pickerColumnsOf } from './date-picker-columns';
 import { DatePickerComponent } from './date-picker.component';

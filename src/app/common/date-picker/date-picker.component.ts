@@ -9,7 +9,7 @@ import {
   ViewChildren,
   ViewEncapsulation,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../kit/kit-modal.controller';
 import { readableTextColor } from '../../shared/colors/safe-color';
 import { clampParts, columnValues, columnValueText, pickerBounds, PickerBounds } from './date-picker-columns';
 import {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../kit/kit-modal.controller';
 import { DatePickerComponent } from './date-picker.component';
 import { DatePickerRequest, DatePickerResult } from './date-picker.port';
 import { DATE_PICKER_MODAL_CLASS, ModalDatePicker } from './modal-date-picker';

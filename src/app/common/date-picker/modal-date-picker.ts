@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../kit/kit-modal.controller';
 import { DatePickerComponent } from './date-picker.component';
 import { DatePicker, DatePickerRequest, DatePickerResult } from './date-picker.port';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { KitRippleEffect } from '../kit/kit-ripple-effect.component';
 import { DynamicMenuIconComponent } from './dynamic-menu-icon/dynamic-menu-icon.component';
 import { MenuMainButtonComponent } from './menu-main-button/menu-main-button.component';
 import { MenuSecondaryButtonContainerComponent } from './menu-secondary-button-container/menu-secondary-button-container.component';
@@ -16,7 +16,7 @@ const COMPONENTS = [
 /** The drawing of the left menu: its icons, buttons and groups. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, KitRippleEffect],
   exports: COMPONENTS,
 })
 export class LeftMenuModule {}

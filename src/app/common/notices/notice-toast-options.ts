@@ -1,4 +1,4 @@
-import { ToastButton, ToastOptions } from '@ionic/angular';
+import type { ToastButton, ToastOptions } from '@ionic/core/components';
 
 export const NOTICE_TOAST_MS = 2000;
 export const NOTICE_TOAST_CLASS = 'corvane_dynamic_form_save_toast';

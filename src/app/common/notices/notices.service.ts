@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/core/components';
+import { ToastController } from '../kit/kit-toast.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CoreNotices } from '../../core';
 import { NoticeExtras, noticeToastOptions } from './notice-toast-options';

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../kit/kit-button.component';
+import { KitIcon } from '../kit/kit-icon.component';
+import { KitInput } from '../kit/kit-input.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../shared/shared.module';
 import { DisplayIfKeyboardIsClosedDirective } from './display-if-keyboard-is-closed/display-if-keyboard-is-closed.directive';
@@ -25,7 +27,7 @@ const CONTROLS = [
 /** The fields (a module placing date fields also imports `DatePickerModule`), titles, buttons and keyboard-aware footers of the sign-in and onboarding screens. */
 @NgModule({
   declarations: CONTROLS,
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, SharedModule],
+  imports: [CommonModule, ReactiveFormsModule, KitButton, KitIcon, KitInput, TranslateModule, SharedModule],
   exports: CONTROLS,
 })
 export class OnboardingControlsModule {}

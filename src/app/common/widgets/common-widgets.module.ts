@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../kit/kit-button.component';
+import { KitIcon } from '../kit/kit-icon.component';
 import { SharedModule } from '../../shared/shared.module';
 import { BurgerButtonComponent } from './burger-button/burger-button.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
@@ -23,7 +24,7 @@ const WIDGETS = [
 /** Small widgets that feature pages place on their screens. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, IonicModule, SharedModule],
+  imports: [CommonModule, KitButton, KitIcon, SharedModule],
   exports: WIDGETS,
 })
 export class CommonWidgetsModule {}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';

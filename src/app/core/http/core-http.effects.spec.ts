@@ -1,6 +1,7 @@
 import { Action } from '@ngrx/store';
 import { Actions } from '@ngrx/effects';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '../../common/kit/kit-alert.controller';
+import { LoadingController } from '../../common/kit/kit-loading.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map, Observable, of, scan, startWith, Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';

@@ -1,7 +1,8 @@
 import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '../../common/kit/kit-alert.controller';
+import { LoadingController } from '../../common/kit/kit-loading.controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
   concatMap,

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../common/kit/kit-alert.controller';
 import { LAST_BUTTON_CLASS, SHARED_ALERT_CLASS, SharedPopupService, SINGLE_BUTTON_CLASS } from './shared-popup.service';
 import { UtilsService } from './utils.service';
 

@@ -1,7 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../common/kit/kit-button.component';
+import { KitCheckbox } from '../../common/kit/kit-checkbox.component';
+import { KitChip } from '../../common/kit/kit-chip.component';
+import { KitIcon } from '../../common/kit/kit-icon.component';
+import { KitInput } from '../../common/kit/kit-input.component';
+import { KitItem } from '../../common/kit/kit-item.component';
+import { KitLabel } from '../../common/kit/kit-label.component';
+import { KitList } from '../../common/kit/kit-list.component';
+import { KitRadio } from '../../common/kit/kit-radio.component';
+import { KitRadioGroup } from '../../common/kit/kit-radio-group.component';
+import { KitRange } from '../../common/kit/kit-range.component';
+import { KitSelect } from '../../common/kit/kit-select.component';
+import { KitSelectOption } from '../../common/kit/kit-select-option.component';
+import { KitTextarea } from '../../common/kit/kit-textarea.component';
+import { KitThumbnail } from '../../common/kit/kit-thumbnail.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../shared/shared.module';
 import { DatePickerModule } from '../../common/date-picker/date-picker.module';
@@ -43,7 +57,28 @@ const DECLARATIONS = [
  */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, SharedModule, DatePickerModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    KitButton,
+    KitCheckbox,
+    KitChip,
+    KitIcon,
+    KitInput,
+    KitItem,
+    KitLabel,
+    KitList,
+    KitRadio,
+    KitRadioGroup,
+    KitRange,
+    KitSelect,
+    KitSelectOption,
+    KitTextarea,
+    KitThumbnail,
+    TranslateModule,
+    SharedModule,
+    DatePickerModule,
+  ],
   exports: DECLARATIONS,
 })
 export class DynamicFormV2Module {}

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../common/kit/kit-button.component';
+import { KitIcon } from '../../common/kit/kit-icon.component';
 import { AvatarComponent } from './avatar/avatar.component';
 import { ContactListItemComponent } from './contact-list-item/contact-list-item.component';
 import { DiscussionStaticFooterComponent } from './discussion-static-footer/discussion-static-footer.component';
@@ -18,7 +19,7 @@ const COMPONENTS = [
 /** The small pieces the three messages pages share. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, KitButton, KitIcon],
   exports: COMPONENTS,
 })
 export class MessagesComponentsModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular';
+import { KitRouterOutlet } from '../../common/kit/kit-router-outlet.component';
 import { SharedModule } from '../shared.module';
 
 @Component({
@@ -12,7 +12,7 @@ import { SharedModule } from '../shared.module';
 class HostComponent {}
 
 function displays(outlet: { canGoBack: () => boolean } | null): [string, string] {
-  TestBed.configureTestingModule({ providers: outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : [] });
+  TestBed.configureTestingModule({ providers: outlet ? [{ provide: KitRouterOutlet, useValue: outlet }] : [] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject, Input, Renderer2 } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { KitRouterOutlet } from '../../common/kit/kit-router-outlet.component';
 
 /**
  * Shows its element when `display` equals whether the page's outlet can go back: `display` true for back
@@ -10,7 +10,7 @@ import { IonRouterOutlet } from '@ionic/angular';
   standalone: false,
 })
 export class CanGoBackDisplayDirective {
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(KitRouterOutlet, { optional: true });
   private readonly element = inject(ElementRef);
   private readonly renderer = inject(Renderer2);
 

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../common/kit/kit-alert.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { MeasureUpload } from '../take-measure-store/take-measure.models';
 import { QueuedMeasureUpload } from './queued-upload';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../common/kit/kit-button.component';
 import { ServerHtmlPipe } from '../../shared/components/html/server-html.pipe';
 import { ActivityComponent } from './activity/activity.component';
 import { InfoMessageComponent } from './info-message/info-message.component';
@@ -10,7 +10,7 @@ const CARDS = [ActivityComponent, InfoMessageComponent];
 /** The cards of blocking items; the popup service builds them at run time, the timeline also shows messages inline. */
 @NgModule({
   declarations: CARDS,
-  imports: [CommonModule, IonicModule, ServerHtmlPipe],
+  imports: [CommonModule, KitButton, ServerHtmlPipe],
   exports: CARDS,
 })
 export class TimelineCardsModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GestureController } from '@ionic/angular';
+import { GestureController } from '../../../common/kit/kit-gesture.controller';
 import { TranslateModule } from '@ngx-translate/core';
 import { BodyOutlineLoader, OutlineFace } from '../../drawing/body-outline.loader';
 import { BodySchemaComponent } from './body-schema.component';

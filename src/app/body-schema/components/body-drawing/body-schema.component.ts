@@ -13,7 +13,8 @@ import {
   SimpleChanges,
   ViewChild,
 } from '@angular/core';
-import { Gesture, GestureController } from '@ionic/angular';
+import type { Gesture } from '@ionic/core/components';
+import { GestureController } from '../../../common/kit/kit-gesture.controller';
 import { BehaviorSubject, pairwise, startWith, Subscription } from 'rxjs';
 import { BodyFace, PainZone } from '../../body-schema-store/body-schema.models';
 import { BodyOutlineLoader, zoneShapes } from '../../drawing/body-outline.loader';
@@ -144,23 +145,20 @@ export class BodySchemaComponent implements AfterViewInit, OnChanges, OnDestroy 
 
   createGesture(el: HTMLElement, direction: 'x' | 'y', gestureName: string, gesturePriority: number): Gesture {
     let start: DrawingPlacement | undefined;
-    const gesture = this.gestures.create(
-      {
-        el,
-        direction,
-        gestureName,
-        gesturePriority,
-        onStart: () => {
-          start = this.placement && { ...this.placement };
-        },
-        onMove: ({ deltaX, deltaY }) => {
-          if (!start || !this.placement) return;
-          this.placement = { ...this.placement, top: start.top + deltaY, left: start.left + deltaX };
-          this.applyPlacement();
-        },
+    const gesture = this.gestures.create({
+      el,
+      direction,
+      gestureName,
+      gesturePriority,
+      onStart: () => {
+        start = this.placement && { ...this.placement };
       },
-      true,
-    );
+      onMove: ({ deltaX, deltaY }) => {
+        if (!start || !this.placement) return;
+        this.placement = { ...this.placement, top: start.top + deltaY, left: start.left + deltaX };
+        this.applyPlacement();
+      },
+    });
     gesture.enable(true);
     return gesture;
   }

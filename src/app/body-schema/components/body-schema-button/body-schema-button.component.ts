@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { KitIcon } from '../../../common/kit/kit-icon.component';
+import { KitRippleEffect } from '../../../common/kit/kit-ripple-effect.component';
 import { isPainValue, PainValue } from '../../body-schema-store/body-schema.models';
 import { fillReference, patternId } from '../../drawing/pain-colors';
 
@@ -10,7 +11,7 @@ const SHADOW = '0px 0px 10px rgba(0, 0, 0, 0.25)';
 @Component({
   selector: 'corvane-body-schema-button',
   standalone: true,
-  imports: [IonicModule],
+  imports: [KitIcon, KitRippleEffect],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './body-schema-button.component.html',
   styleUrls: ['./body-schema-button.component.scss'],

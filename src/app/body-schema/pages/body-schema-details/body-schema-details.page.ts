@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../common/kit/kit-alert.controller';
 import {
   BodySchemaActionSaveBodySchema,
   BodySchemaActionSetGeneralPain,

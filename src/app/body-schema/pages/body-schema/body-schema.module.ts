@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../../common/kit/kit-button.component';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { SharedModule } from '../../../shared/shared.module';
+import { DynamicHeaderModule } from '../../../shared/components/dynamic-header/dynamic-header.module';
 import { BodySchemaStoreModule } from '../../body-schema-store/body-schema-store.module';
 import { BodySchemaComponent } from '../../components/body-drawing/body-schema.component';
 import { BodySchemaButtonComponent } from '../../components/body-schema-button/body-schema-button.component';
@@ -16,9 +18,11 @@ import { PainPopupOpener } from './pain-popup-opener';
   declarations: [BodySchemaPage, BodySchemaComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    KitButton,
+    KitContent,
     TranslateModule,
     SharedModule,
+    DynamicHeaderModule,
     OnboardingControlsModule,
     BodySchemaStoreModule,
     BodySchemaButtonComponent,

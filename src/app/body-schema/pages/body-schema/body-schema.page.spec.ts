@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '../../../common/kit/kit-alert.controller';
+import { ToastController } from '../../../common/kit/kit-toast.controller';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { CommonUtilsService } from '../../../core';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../common/kit/kit-alert.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom, map, Observable, Subscription } from 'rxjs';
 import { NoticesService } from '../../../common/notices/notices.service';

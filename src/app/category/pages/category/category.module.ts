@@ -1,7 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../../common/kit/kit-button.component';
+import { KitButtons } from '../../../common/kit/kit-buttons.component';
+import { KitContent } from '../../../common/kit/kit-content.component';
+import { KitHeader } from '../../../common/kit/kit-header.component';
+import { KitIcon } from '../../../common/kit/kit-icon.component';
+import { KitTitle } from '../../../common/kit/kit-title.component';
+import { KitToolbar } from '../../../common/kit/kit-toolbar.component';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { CategoryApiService } from '../../category-api.service';
@@ -14,7 +20,13 @@ import { CategoryStoreModule } from '../../category-store/category-store.module'
   declarations: [CategoryPage, CategoryItemComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    KitButton,
+    KitButtons,
+    KitContent,
+    KitHeader,
+    KitIcon,
+    KitTitle,
+    KitToolbar,
     SharedModule,
     CommonWidgetsModule,
     RouterModule.forChild([{ path: '', component: CategoryPage }]),

@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
-import { MenuController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
+import { MenuController } from '../../../common/kit/kit-menu.controller';
 import { Store } from '@ngrx/store';
 import { combineLatest, Subscription, take } from 'rxjs';
 import { leaveOnce } from '../../../common/navigation/leave-once';

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../kit/kit-button.component';
+import { KitIcon } from '../../kit/kit-icon.component';
+import { KitInput } from '../../kit/kit-input.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
 import { selectorCoreConfirmPasswordFailed } from '../../../core';
@@ -11,7 +13,7 @@ import { selectorCoreConfirmPasswordFailed } from '../../../core';
   selector: 'corvane-confirm-password-popup',
   templateUrl: './confirm-password-popup.component.html',
   styleUrls: ['./confirm-password-popup.component.scss'],
-  imports: [CommonModule, IonicModule, TranslateModule, ReactiveFormsModule],
+  imports: [CommonModule, KitButton, KitIcon, KitInput, TranslateModule, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmPasswordPopupComponent {

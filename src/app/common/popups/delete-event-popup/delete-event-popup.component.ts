@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 /** Confirms the deletion of a reminder: false to keep it, true to delete it. */
@@ -8,7 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
   selector: 'corvane-delete-event-popup',
   templateUrl: './delete-event-popup.component.html',
   styleUrls: ['./delete-event-popup.component.scss'],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeleteEventPopupComponent {

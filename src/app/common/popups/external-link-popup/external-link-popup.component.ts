@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../kit/kit-button.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { ExternalLinkAnswer } from '../../../core';
 
@@ -9,7 +9,7 @@ import { ExternalLinkAnswer } from '../../../core';
   selector: 'app-external-link-popup',
   templateUrl: './external-link-popup.component.html',
   styleUrls: ['./external-link-popup.component.scss'],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, KitButton, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExternalLinkPopupComponent {

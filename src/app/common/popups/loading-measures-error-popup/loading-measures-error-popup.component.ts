@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../kit/kit-button.component';
 import { TranslateModule } from '@ngx-translate/core';
 
 /** Tells the patient that the measures could not be loaded; its one button answers. */
@@ -8,7 +8,7 @@ import { TranslateModule } from '@ngx-translate/core';
   selector: 'corvane-loading-measures-error-popup',
   templateUrl: './loading-measures-error-popup.component.html',
   styleUrls: ['./loading-measures-error-popup.component.scss'],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, KitButton, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadingMeasuresErrorPopupComponent {

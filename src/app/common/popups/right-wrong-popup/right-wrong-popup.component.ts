@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../kit/kit-button.component';
+import { KitIcon } from '../../kit/kit-icon.component';
 import { TranslateModule } from '@ngx-translate/core';
 
 /** The verdict of a quiz answer. */
@@ -8,7 +9,7 @@ import { TranslateModule } from '@ngx-translate/core';
   selector: 'corvane-right-wrong-popup',
   templateUrl: './right-wrong-popup.component.html',
   styleUrls: ['./right-wrong-popup.component.scss'],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, KitButton, KitIcon, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RightWrongPopupComponent {

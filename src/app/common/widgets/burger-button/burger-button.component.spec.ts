@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '../../kit/kit-menu.controller';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { BurgerButtonComponent } from './burger-button.component';
 

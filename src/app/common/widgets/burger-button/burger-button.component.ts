@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, HostBinding, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '../../kit/kit-menu.controller';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 
 /** The menu control of pages that have no header: opens the left menu. */

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../common/kit/kit-alert.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, filter, map, Observable, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../config/core-tokens';

@@ -1,4 +1,4 @@
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '../../../common/kit/kit-menu.controller';
 import { PageModule, PageModuleID, ResourceStackEntry, ResourceType } from '../../models';
 import { RightMenuService } from '../../router/right-menu.service';
 import { NavigatedToPageModule } from '../../state/core.actions';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../common/kit/kit-alert.controller';
 import { from, Observable, switchMap } from 'rxjs';
 
 export const UPDATE_ALERT_CLASS = 'corvane_dynamic_global_alert';

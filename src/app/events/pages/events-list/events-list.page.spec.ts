@@ -85,10 +85,13 @@ describe('EventsListPage', () => {
   it('tells assistive technology whether the past is shown, once the kit button has loaded', async () => {
     const bed = setup();
     const toggle = bed.element.querySelector('[data-testid="events-past-toggle"]') as HTMLElement;
-    await vi.waitFor(() => expect(toggle.getAttribute('aria-pressed')).toBe('false'));
+    // The kit moves the attribute it finds at load onto its inner button; later changes stay on the element too.
+    const pressed = () =>
+      toggle.getAttribute('aria-pressed') ?? toggle.shadowRoot?.querySelector('button')?.getAttribute('aria-pressed');
+    await vi.waitFor(() => expect(pressed()).toBe('false'));
     toggle.click();
     bed.render();
-    expect(toggle.getAttribute('aria-pressed')).toBe('true');
+    await vi.waitFor(() => expect(pressed()).toBe('true'));
     expect(bed.element.querySelector('[data-testid="events-add"] img')?.getAttribute('alt')).toBe('New reminder');
   });
 

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, ViewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
 import { GrowEvent, groupedWindow, ListWindow, WindowLimit } from '../../../common/list-window';
@@ -31,7 +31,7 @@ export class EventsListPage {
   /** How far down the month blocks are drawn: a long list grows as the patient scrolls. */
   private readonly shownLimit = new WindowLimit();
 
-  @ViewChild(IonContent) private readonly content?: IonContent;
+  @ViewChild(KitContent) private readonly content?: KitContent;
 
   months$: Observable<PatientEvent[][]> = this.getMonths();
   /** The drawn start of `months$`, in the same order and blocks. */

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { DYNAMIC_FORM_PROVIDERS, DynamicFormV2Module } from '../../../dynamic-form';
@@ -15,7 +15,7 @@ import { UpdateEventPage } from './update-event.page';
   declarations: [UpdateEventPage, EventButtonComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    KitContent,
     TranslateModule,
     RouterModule.forChild([{ path: '', component: UpdateEventPage }]),
     SharedModule,

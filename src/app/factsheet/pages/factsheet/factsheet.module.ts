@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../../common/kit/kit-button.component';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { SharedModule } from '../../../shared/shared.module';
+import { DynamicHeaderModule } from '../../../shared/components/dynamic-header/dynamic-header.module';
 import { FactsheetBlocBulletComponent } from '../../blocks/bullet/factsheet-bloc-bullet.component';
 import { FactsheetBlocButtonComponent } from '../../blocks/button/factsheet-bloc-button.component';
 import { FactsheetBlocImageComponent } from '../../blocks/image/factsheet-bloc-image.component';
@@ -28,8 +30,10 @@ export const FACTSHEET_BLOCS = [
   declarations: [FactsheetPage, ...FACTSHEET_BLOCS],
   imports: [
     CommonModule,
-    IonicModule,
+    KitButton,
+    KitContent,
     SharedModule,
+    DynamicHeaderModule,
     RouterModule.forChild([{ path: '', component: FactsheetPage }]),
     FactsheetStoreModule,
   ],

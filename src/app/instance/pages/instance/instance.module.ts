@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { InstanceComponentsModule } from '../../components/instance-components.module';
@@ -13,7 +13,7 @@ import { InstancePage } from './instance.page';
   declarations: [InstancePage],
   imports: [
     CommonModule,
-    IonicModule,
+    KitContent,
     TranslateModule,
     RouterModule.forChild([{ path: '', component: InstancePage }]),
     OnboardingControlsModule,

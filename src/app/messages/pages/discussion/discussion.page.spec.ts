@@ -1,5 +1,5 @@
 import { By } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { FAKE_PICTURE } from '../../../../testing/fake-camera';
 import { GoBack } from '../../../core';
@@ -281,7 +281,7 @@ describe('DiscussionPage', () => {
 
   it('scrolls to the end 250 ms after the discussion loads and after each sent message, and not once destroyed', async () => {
     const bed = await render();
-    const content = bed.fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
+    const content = bed.fixture.debugElement.query(By.directive(KitContent)).injector.get(KitContent);
     const scroll = vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined);
     // The content appeared with the loaded discussion: its scroll is due.
     bed.scheduler.flush();
@@ -308,7 +308,7 @@ describe('DiscussionPage', () => {
   it('draws the newest messages of a long discussion, grows toward older ones without scrolling, and starts again on entry', async () => {
     const long = { ...DISCUSSION, messages: Array.from({ length: 100 }, (_, i) => message(`m${i}`)) };
     const bed = await render(long);
-    const content = bed.fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
+    const content = bed.fixture.debugElement.query(By.directive(KitContent)).injector.get(KitContent);
     const scroll = vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined);
     bed.scheduler.flush();
     const shown = () => rows(bed.element).map((row) => text(row.querySelector('.message-text')));

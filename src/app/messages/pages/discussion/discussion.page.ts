@@ -12,7 +12,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { ActionSheetController, IonContent } from '@ionic/angular';
+import { ActionSheetController } from '../../../common/kit/kit-action-sheet.controller';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter, first, map, Observable, skip, switchMap, timer } from 'rxjs';
 import { lastWindow, WindowLimit } from '../../../common/list-window';
@@ -106,7 +107,7 @@ export class DiscussionPage implements OnInit {
 
   private scrolling = false;
 
-  @ViewChild(IonContent) set content(content: IonContent | undefined) {
+  @ViewChild(KitContent) set content(content: KitContent | undefined) {
     if (!content || this.scrolling) return;
     this.scrolling = true;
     this.discussion$

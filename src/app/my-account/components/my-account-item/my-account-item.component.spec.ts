@@ -23,7 +23,12 @@ describe('MyAccountItemComponent', () => {
   it('shows its icon in the colour and its label', () => {
     const { element } = render();
     expect(element.querySelector('ion-icon')!.getAttribute('style')).toContain('color: rgb(42, 157, 143)');
-    expect(element.querySelector('.my-account-item-label')!.textContent).toBe('Change my password');
+    // The kit's label answers textContent with its slotted text only: read the text nodes themselves.
+    const label = element.querySelector('.my-account-item-label')!;
+    const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+    let text = '';
+    while (walker.nextNode()) text += walker.currentNode.nodeValue;
+    expect(text).toBe('Change my password');
   });
 
   it('mirrors its label and chevron at the redraw after the direction turns right to left', () => {

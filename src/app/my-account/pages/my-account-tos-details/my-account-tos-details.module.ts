@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { MyAccountStoreModule } from '../../my-account-store';
@@ -12,7 +12,7 @@ import { MyAccountTosDetailsPage } from './my-account-tos-details.page';
   declarations: [MyAccountTosDetailsPage],
   imports: [
     CommonModule,
-    IonicModule,
+    KitContent,
     SharedModule,
     CommonWidgetsModule,
     MyAccountStoreModule,

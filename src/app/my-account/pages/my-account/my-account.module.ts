@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
+import { KitIcon } from '../../../common/kit/kit-icon.component';
+import { KitInfiniteScroll } from '../../../common/kit/kit-infinite-scroll.component';
+import { KitInfiniteScrollContent } from '../../../common/kit/kit-infinite-scroll-content.component';
+import { KitItem } from '../../../common/kit/kit-item.component';
+import { KitLabel } from '../../../common/kit/kit-label.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -15,7 +20,12 @@ import { MyAccountPage } from './my-account.page';
   declarations: [MyAccountPage, MyAccountItemComponent, ApplyInstanceColorDirective],
   imports: [
     CommonModule,
-    IonicModule,
+    KitContent,
+    KitIcon,
+    KitInfiniteScroll,
+    KitInfiniteScrollContent,
+    KitItem,
+    KitLabel,
     TranslateModule,
     SharedModule,
     CommonWidgetsModule,

@@ -1,10 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { UserPasswordModule } from '../../../common/user-password/user-password.module';
 import { SharedModule } from '../../../shared/shared.module';
+import { DynamicHeaderModule } from '../../../shared/components/dynamic-header/dynamic-header.module';
 import { MyAccountStoreModule } from '../../my-account-store';
 import { MyAccountPasswordPage } from './my-account-password.page';
 
@@ -13,9 +14,10 @@ import { MyAccountPasswordPage } from './my-account-password.page';
   declarations: [MyAccountPasswordPage],
   imports: [
     CommonModule,
-    IonicModule,
+    KitContent,
     TranslateModule,
     SharedModule,
+    DynamicHeaderModule,
     UserPasswordModule,
     MyAccountStoreModule,
     RouterModule.forChild([{ path: '', component: MyAccountPasswordPage }]),

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../common/kit/kit-alert.controller';
 import { TranslateService } from '@ngx-translate/core';
 
 /** Asks before unsaved answers are left behind; answers whether the patient chose to leave. */

@@ -9,7 +9,9 @@ import {
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, IonContent, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { AlertController } from '../../../common/kit/kit-alert.controller';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter } from 'rxjs';
@@ -54,7 +56,7 @@ export class MyFormPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(KitContent) content?: KitContent;
 
   readonly override$ = this.store.select(selectorCoreNavigateToResourceFormOverride);
   readonly invalidFields$ = this.store.select(selectorMyFormInvalidFields);

@@ -9,7 +9,8 @@ import {
   ViewChild,
   ViewChildren,
 } from '@angular/core';
-import { IonContent, IonSelect } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
+import { KitSelect } from '../../../common/kit/kit-select.component';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -63,8 +64,8 @@ export class MyMeasuresChartPage implements OnDestroy {
   private readonly notices = inject(NoticesService);
   readonly utilsService = inject(CommonUtilsService);
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild(IonSelect) rangeSelect?: IonSelect;
+  @ViewChild(KitContent) content?: KitContent;
+  @ViewChild(KitSelect) rangeSelect?: KitSelect;
   /** The drawn charts, in the order of their blocks. */
   @ViewChildren(MeasureChartComponent) charts?: QueryList<MeasureChartComponent>;
 

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { MeasureChartModule } from '../../chart/measure-chart.module';
 import { MyMeasuresStoreModule } from '../../my-measures-store/my-measures-store.module';
 import { MyMeasuresLineChartPage } from './my-measures-line-chart.page';
@@ -10,7 +10,7 @@ import { MyMeasuresLineChartPage } from './my-measures-line-chart.page';
   declarations: [MyMeasuresLineChartPage],
   imports: [
     CommonModule,
-    IonicModule,
+    KitContent,
     MeasureChartModule,
     MyMeasuresStoreModule,
     RouterModule.forChild([{ path: '', component: MyMeasuresLineChartPage }]),

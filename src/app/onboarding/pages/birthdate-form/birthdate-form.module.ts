@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
+import { KitText } from '../../../common/kit/kit-text.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
@@ -12,7 +13,8 @@ import { DatePickerModule } from '../../../common/date-picker/date-picker.module
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    KitContent,
+    KitText,
     TranslateModule,
     OnboardingControlsModule,
     CommonWidgetsModule,
@@ -21,7 +23,8 @@ import { DatePickerModule } from '../../../common/date-picker/date-picker.module
   exports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    KitContent,
+    KitText,
     TranslateModule,
     OnboardingControlsModule,
     CommonWidgetsModule,

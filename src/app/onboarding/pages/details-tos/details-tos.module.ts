@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { OnboardingStoreModule } from '../../onboarding-store/onboarding-store.module';
@@ -12,7 +12,7 @@ import { DetailsTosPage } from './details-tos.page';
   declarations: [DetailsTosPage],
   imports: [
     CommonModule,
-    IonicModule,
+    KitContent,
     RouterModule.forChild([{ path: '', component: DetailsTosPage }]),
     SharedModule,
     CommonWidgetsModule,

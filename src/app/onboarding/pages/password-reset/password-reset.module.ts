@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { UserPasswordModule } from '../../../common/user-password/user-password.module';
 import { OnboardingStoreModule } from '../../onboarding-store/onboarding-store.module';
@@ -10,7 +10,7 @@ import { PasswordResetPage } from './password-reset.page';
 /** The new-password page without the route and the slice. */
 @NgModule({
   declarations: [PasswordResetPage],
-  imports: [CommonModule, IonicModule, TranslateModule, UserPasswordModule],
+  imports: [CommonModule, KitContent, TranslateModule, UserPasswordModule],
   exports: [PasswordResetPage],
 })
 export class PasswordResetPageViewModule {}

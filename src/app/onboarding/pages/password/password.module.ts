@@ -2,7 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../../common/kit/kit-button.component';
+import { KitContent } from '../../../common/kit/kit-content.component';
+import { KitText } from '../../../common/kit/kit-text.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -17,7 +19,9 @@ import { PasswordPage } from './password.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    KitButton,
+    KitContent,
+    KitText,
     TranslateModule,
     SharedModule,
     CommonWidgetsModule,

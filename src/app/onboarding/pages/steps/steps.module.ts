@@ -2,7 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../../common/kit/kit-button.component';
+import { KitContent } from '../../../common/kit/kit-content.component';
+import { KitFooter } from '../../../common/kit/kit-footer.component';
+import { KitIcon } from '../../../common/kit/kit-icon.component';
+import { KitItem } from '../../../common/kit/kit-item.component';
+import { KitToggle } from '../../../common/kit/kit-toggle.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { OnboardingControlsModule } from '../../../common/onboarding-controls/onboarding-controls.module';
 import { UserPasswordModule } from '../../../common/user-password/user-password.module';
@@ -40,7 +45,12 @@ const DECLARATIONS = [
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    KitButton,
+    KitContent,
+    KitFooter,
+    KitIcon,
+    KitItem,
+    KitToggle,
     TranslateModule,
     SharedModule,
     CommonWidgetsModule,

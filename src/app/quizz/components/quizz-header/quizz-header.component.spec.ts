@@ -1,4 +1,5 @@
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '../../../common/kit/kit-menu.controller';
 import { TestBed } from '@angular/core/testing';
 import { QuizzHeaderComponent } from './quizz-header.component';
 

@@ -10,7 +10,8 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '../../../common/kit/kit-menu.controller';
 import { leaveOnce } from '../../../common/navigation/leave-once';
 import { DARK_TEXT, LIGHT_TEXT, readableTextColor, safeColor } from '../../../shared/colors/safe-color';
 import { darkenSteps } from '../../colors/darken';

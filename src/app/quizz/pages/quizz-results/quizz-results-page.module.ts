@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../../common/kit/kit-button.component';
+import { KitContent } from '../../../common/kit/kit-content.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -14,7 +15,8 @@ import { QuizzResultsPage } from './quizz-results.page';
   declarations: [QuizzResultsPage, QuizzScoreComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    KitButton,
+    KitContent,
     TranslateModule,
     SharedModule,
     CommonWidgetsModule,

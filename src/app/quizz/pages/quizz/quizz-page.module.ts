@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitButton } from '../../../common/kit/kit-button.component';
+import { KitContent } from '../../../common/kit/kit-content.component';
+import { KitIcon } from '../../../common/kit/kit-icon.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { QuizzHeaderComponent } from '../../components/quizz-header/quizz-header.component';
@@ -14,7 +16,9 @@ import { QuizzPage } from './quizz.page';
   declarations: [QuizzPage, QuizzHeaderComponent, ResponseItemComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    KitButton,
+    KitContent,
+    KitIcon,
     TranslateModule,
     SharedModule,
     QuizzStoreModule,

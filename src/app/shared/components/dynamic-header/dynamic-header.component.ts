@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, ElementRef, EventEmitter, inject, Input, Output, Renderer2 } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '../../../common/kit/kit-menu.controller';
 import { leaveOnce } from '../../../common/navigation/leave-once';
 import { safeColor, readableTextColor, DARK_TEXT } from '../../colors/safe-color';
 import { isRtlDocument, RTL_CLASS } from '../../directives/add-rtl-class.directive';

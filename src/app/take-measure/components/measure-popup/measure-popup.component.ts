@@ -1,6 +1,7 @@
 import { CommonModule, DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { KitIcon } from '../../../common/kit/kit-icon.component';
+import { KitRippleEffect } from '../../../common/kit/kit-ripple-effect.component';
 import { Measure } from '../../../core';
 import { isRtlDocument } from '../../../shared/directives/add-rtl-class.directive';
 import { safeColor } from '../../../shared/colors/safe-color';
@@ -12,7 +13,7 @@ import { MEASURE_ICON_DRAWINGS, MeasureIconDrawing, PENCIL_DRAWING } from './mea
   selector: 'corvane-measure-popup',
   templateUrl: './measure-popup.component.html',
   styleUrls: ['./measure-popup.component.scss'],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, KitIcon, KitRippleEffect],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeasurePopupComponent {

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KitContent } from '../../../common/kit/kit-content.component';
+import { KitInfiniteScroll } from '../../../common/kit/kit-infinite-scroll.component';
+import { KitInfiniteScrollContent } from '../../../common/kit/kit-infinite-scroll-content.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonWidgetsModule } from '../../../common/widgets/common-widgets.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -16,7 +18,9 @@ import { TimelineStoreModule } from '../../timeline-store/timeline-store.module'
   declarations: [TimelinePage],
   imports: [
     CommonModule,
-    IonicModule,
+    KitContent,
+    KitInfiniteScroll,
+    KitInfiniteScrollContent,
     TranslateModule,
     RouterModule.forChild([{ path: '', component: TimelinePage }]),
     TimelineStoreModule,

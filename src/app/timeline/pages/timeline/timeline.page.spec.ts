@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { of } from 'rxjs';
 import { FakePopupHost } from '../../../../testing/fake-popup-host';
 import { PopupService } from '../../../common/popup/popup.service';

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, inject, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { combineLatest, delayWhen, filter, map, Observable, startWith, Subscription, take } from 'rxjs';
 import { WindowLimit } from '../../../common/list-window';
 import { PopupService } from '../../../common/popup/popup.service';

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Validators } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../../../../common/kit/kit-action-sheet.controller';
 import { provideMockStore } from '@ngrx/store/testing';
 import { FakeCamera, FAKE_PICTURE } from '../../../../../testing/fake-camera';
 import { FakeKeyboardEvents } from '../../../../../testing/fake-keyboard-events';

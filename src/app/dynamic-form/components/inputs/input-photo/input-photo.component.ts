@@ -1,6 +1,6 @@
 import { Component, DoCheck, inject, Input, OnDestroy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../../../../common/kit/kit-action-sheet.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription, switchMap, take } from 'rxjs';
 import { CommonUtilsService, CoreHttpService, PictureSource } from '../../../../core';
