@@ -96,10 +96,14 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     this.resizes.observe(this.host.nativeElement);
   }
 
-  /** Asks of the size the chart already has (the first one, as a rule) cost no drawing. */
+  /**
+   * Asks of the size the chart already has (the first one, as a rule) cost no drawing, nor does a page out of sight
+   * (it measures nothing while it leaves or hides): the chart keeps its drawing until it shows again.
+   */
   private fitTo(width: number, height: number): void {
     const chart = this.chart;
-    if (chart && (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight())) {
+    if (!chart || width < 1 || height < 1) return;
+    if (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight()) {
       chart.resize();
     }
   }
