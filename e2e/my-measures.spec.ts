@@ -266,6 +266,80 @@ test.describe('my measures', () => {
     for (const [across, down] of scalings(pdf)) expect(Math.abs(across!)).toBeCloseTo(Math.abs(down!), 6);
   });
 
+  test('a year of 10,000 measures per series: thinned on screen up to the newest, every point in the PDF', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    const points = 10_000;
+    const now = Date.now();
+    const step = (365 * 86_400_000) / points;
+    // The last two weeks stand apart, so that the tooltip at the end of the line reads the newest measures.
+    const newest = (i: number) => i < 400;
+    const values = Array.from({ length: points }, (_, i) => ({
+      time: new Date(now - 60_000 - i * step).toISOString(),
+      device_id: 'manual',
+      systolic: newest(i) ? 177 : 120 + (i % 15),
+      diastolic: newest(i) ? 99 : 75 + (i % 10),
+    }));
+    await demo.switches({
+      myMeasureGraph: {
+        status: 200,
+        body: {
+          meta: {
+            title: 'Blood pressure',
+            color: '#8880D8',
+            scale_filter: 'year',
+            last_activity: { time: values[0]!.time },
+            values: { systolic: { title: 'Systolic', unit: 'mmHg' }, diastolic: { title: 'Diastolic', unit: 'mmHg' } },
+          },
+          items: [
+            {
+              type: 'measure_data',
+              data_id: 'values',
+              series: ['systolic', 'diastolic'],
+              graph_config: { graph_type: 'curvesgraph' },
+              title: 'Blood pressure',
+            },
+          ],
+          data: { values },
+          links: {
+            self: { href: '', parameters: [{ name: 'scale_filter', options: [{ name: 'year', value: 'Year' }] }] },
+          },
+        },
+      },
+    });
+    await openMyMeasures(page, demo);
+    await openMeasure(page, 'Blood pressure');
+    const chart = chartPage(page).locator('#graph-0');
+    await expect(chart.locator('svg text', { hasText: /^Systolic$/ })).toBeAttached();
+    // About one point per pixel of the axis on screen.
+    const drawnPoints = await chart.evaluate((element) =>
+      Math.max(
+        ...Array.from(element.querySelectorAll('svg path'), (path) => path.getAttribute('d')?.match(/L/g)?.length ?? 0),
+      ),
+    );
+    expect(drawnPoints).toBeGreaterThan(100);
+    expect(drawnPoints).toBeLessThan(2_000);
+
+    const tooltip = chart
+      .locator('div')
+      .filter({ hasText: /Systolic: \d+ mmHg/ })
+      .last();
+    await hoverNewest(page, chart, tooltip);
+    await expect(tooltip).toContainText('Systolic: 177 mmHg');
+    await expect(tooltip).toContainText('Diastolic: 99 mmHg');
+    await shot(page, 'my-measures-chart-year-of-points');
+    await page.mouse.move(0, 0);
+
+    const { pdf } = await exportChart(page, 0);
+    expect(pageCount(pdf)).toBe(1);
+    // Each series a line through its points, not the screen's thinned one (the drawing only merges steps under a
+    // pixel).
+    expect(pdf.match(/^[-\d.]+ [-\d.]+ l$/gm)?.length ?? 0).toBeGreaterThan(1.5 * points);
+    expect(unexpectedErrors(consoleErrors).filter((line) => !NOT_BUILT.test(line))).toEqual([]);
+  });
+
   test('a measure without entries shows its empty state and no range choice', async ({ page, demo }) => {
     await demo.switches({
       myMeasureGraph: {
@@ -350,6 +424,16 @@ test.describe('my measures', () => {
       )
       .toBeGreaterThan(8);
     await shot(page, 'my-measures-chart-end');
+  });
+
+  test('reloaded on the chart page, the app draws its charts without the list before', async ({ page, demo }) => {
+    await openMyMeasures(page, demo);
+    await openMeasure(page, 'Blood pressure');
+    await expect(chartPage(page).locator('#graph-0 svg text').first()).toBeAttached();
+    await page.reload();
+    await expect(chartPage(page).locator('corvane-dynamic-header')).toContainText('Blood pressure');
+    await expect(chartPage(page).locator('#graph-0 svg text', { hasText: /^Systolic$/ })).toBeAttached();
+    await expect(chartPage(page).locator('#graph-1 svg path').first()).toBeAttached();
   });
 
   test('a chart follows the size of its element', async ({ page, demo }) => {

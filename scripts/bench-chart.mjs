@@ -1,11 +1,13 @@
 // Chart benchmark: opens a measure's chart page in Chromium at a phone's size with a graph document of
 // 10,000 points per series, and prints the time from the document's arrival to the drawn charts, the longest
 // main-thread task of each opening (CPU slowed 4 times by default, as a modest phone), and the size of the chart
-// library's chunk in the production build. The goal: no task over 200 ms.
+// library's chunk in the production build. The goal: no task over 200 ms, on the list page (where the chart library
+// gets ready) as in every opening.
 //
-//   node scripts/bench-chart.mjs [--runs 5] [--points 10000] [--cpu-slowdown 4] [--rebuild]
+//   node scripts/bench-chart.mjs [--runs 5] [--points 10000] [--cpu-slowdown 4] [--list-wait 0] [--rebuild]
 //
 // The first opening also loads the chart chunk; the later ones reuse it, as a patient moving between measures.
+// --list-wait: milliseconds spent on the list before the first tap (0: a tap as soon as the tiles show).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,10 +33,12 @@ function options(argv) {
   const runs = Number(read('runs', '5'));
   const points = Number(read('points', '10000'));
   const cpuSlowdown = Number(read('cpu-slowdown', '4'));
+  const listWait = Number(read('list-wait', '0'));
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   if (!Number.isInteger(points) || points < 1) throw new Error('--points takes a whole number from 1');
   if (!(cpuSlowdown >= 1)) throw new Error('--cpu-slowdown takes a factor from 1');
-  return { runs, points, cpuSlowdown, rebuild: argv.includes('--rebuild') };
+  if (!(listWait >= 0)) throw new Error('--list-wait takes milliseconds from 0');
+  return { runs, points, cpuSlowdown, listWait, rebuild: argv.includes('--rebuild') };
 }
 
 /** A year of measures, newest first: a line chart of two series and a column chart of one, with a flag. */
@@ -220,6 +224,7 @@ async function main() {
   let app;
   let browser;
   let document;
+  let listLongestTask = 0;
   const runs = [];
   try {
     const login = await signIn(server.url);
@@ -245,7 +250,11 @@ async function main() {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
     }
+    const listOpenedAt = await page.evaluate(() => performance.now());
     await openList(page);
+    if (opts.listWait > 0) await page.waitForTimeout(opts.listWait);
+    listLongestTask = await page.evaluate(longestTaskSince, listOpenedAt);
+    console.log(`list page: longest task ${ms(listLongestTask)} from the menu's tap to the first tile's`);
     for (let run = 1; run <= opts.runs; run++) {
       const result = await openChart(page, measure);
       runs.push(result);
@@ -276,10 +285,11 @@ async function main() {
     );
   }
   const tasks = runs.map((r) => r.longestTask);
-  const worst = Math.max(...tasks);
+  const worst = Math.max(...tasks, listLongestTask);
+  console.log(`  longest task on the list page: ${ms(listLongestTask)}`);
   console.log(
-    `  longest main-thread task:      median ${ms(median(tasks))}, max ${ms(worst)} ` +
-      `(goal: none over ${LONGEST_TASK_GOAL_MS} ms${worst > LONGEST_TASK_GOAL_MS ? ', MISSED' : ', met'})`,
+    `  longest main-thread task:      median ${ms(median(tasks))}, max ${ms(Math.max(...tasks))} ` +
+      `(goal, list page included: none over ${LONGEST_TASK_GOAL_MS} ms${worst > LONGEST_TASK_GOAL_MS ? ', MISSED' : ', met'})`,
   );
   const chunk = chartChunk();
   if (chunk) console.log(`  chart chunk (production):      ${chunk.name} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);

@@ -1,8 +1,8 @@
 // The one place that loads the chart library: only the parts the measure charts use, drawn as SVG.
 import { BarChart, LineChart, ScatterChart } from 'echarts/charts';
 import {
-  GridComponent,
-  LegendComponent,
+  GridSimpleComponent,
+  LegendPlainComponent,
   MarkAreaComponent,
   MarkLineComponent,
   TooltipComponent,
@@ -15,8 +15,9 @@ use([
   LineChart,
   BarChart,
   ScatterChart,
-  GridComponent,
-  LegendComponent,
+  // The plain grid and legend: the tooltip brings the axis pointer, and no legend of ours scrolls.
+  GridSimpleComponent,
+  LegendPlainComponent,
   MarkAreaComponent,
   MarkLineComponent,
   TooltipComponent,

@@ -11,6 +11,8 @@ import {
 import { LineChartDescription } from '../graph/line-chart-view.builder';
 import { MeasureChartSpec } from '../graph/measure-chart-spec';
 import { chartGlobals } from './chart-globals';
+import { ChartRuntime, loadChartRuntime } from './chart-runtime-loader';
+import { inTurn } from './draw-turns';
 import { ChartDetail, ChartOption, toEchartsOption, toLineChartOption } from './echarts-options';
 
 /** What a page may do with a drawn chart. */
@@ -24,46 +26,6 @@ interface ChartInstance extends ChartHandle {
   getHeight(): number;
   dispose(): void;
   renderToSVGString(): string;
-}
-
-/** The longest a chart waits for the frame that draws the one before it (a hidden page draws no frames). */
-const FRAME_WAIT_MS = 100;
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** The frame that draws a chart set with a lazy update has passed, or a while did where no frames come. */
-function drawnFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, FRAME_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
-  });
-}
-
-/**
- * Charts draw one after another, each over tasks of its own, so that the browser paints and answers the patient
- * in between: the page's charts drawn together would hold the screen too long.
- */
-let turn: Promise<void> = Promise.resolve();
-
-function inTurn(draw: () => void): Promise<void> {
-  const mine = turn.then(nextTask).then(draw).then(drawnFrame);
-  turn = mine.catch(() => undefined);
-  return mine;
-}
-
-type ChartRuntime = typeof import('./echarts-runtime');
-let runtime: Promise<ChartRuntime> | undefined;
-
-/** The chart library is loaded on the first chart drawn, never with the app's start. */
-export function loadChartRuntime(): Promise<ChartRuntime> {
-  return (runtime ??= import('./echarts-runtime'));
 }
 
 /** Draws a measure chart or a plain line chart as SVG inside its element. */
@@ -134,10 +96,14 @@ export class MeasureChartComponent implements OnChanges, OnDestroy {
     this.resizes.observe(this.host.nativeElement);
   }
 
-  /** Asks of the size the chart already has (the first one, as a rule) cost no drawing. */
+  /**
+   * Asks of the size the chart already has (the first one, as a rule) cost no drawing, nor does a page out of sight
+   * (it measures nothing while it leaves or hides): the chart keeps its drawing until it shows again.
+   */
   private fitTo(width: number, height: number): void {
     const chart = this.chart;
-    if (chart && (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight())) {
+    if (!chart || width < 1 || height < 1) return;
+    if (Math.round(width) !== chart.getWidth() || Math.round(height) !== chart.getHeight()) {
       chart.resize();
     }
   }

@@ -6,6 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { CommonUtilsService, GoogleAnalyticsEvents, GoogleAnalyticsEventsService } from '../../../core';
+import { ChartPreloaderService } from '../../chart/chart-preloader.service';
 import { MeasureGraphView } from '../../graph/measure-graph-view.models';
 import en from '../../i18n/en.json';
 import { MeasureGraph } from '../../my-measures-store/my-measures.models';
@@ -30,6 +31,7 @@ function setUp(graph: MeasureGraph | null = BLOOD_PRESSURE_GRAPH) {
       provideMockStore({ initialState: state(graph ?? undefined) }),
       { provide: GoogleAnalyticsEventsService, useValue: analytics },
       { provide: PdfExportService, useValue: pdf },
+      { provide: ChartPreloaderService, useValue: { preload: vi.fn() } },
       { provide: ToastController, useValue: toasts },
       { provide: CommonUtilsService, useValue: { textContrastColor: () => '#fff' } },
       { provide: ElementRef, useValue: new ElementRef(host) },

@@ -25,6 +25,7 @@ import {
 import { GrowEvent, ListWindow, listWindow, WindowLimit } from '../../../common/list-window';
 import { NoticesService } from '../../../common/notices/notices.service';
 import { capitalize, chartGlobalsFromLocale, setChartGlobals } from '../../chart/chart-globals';
+import { ChartPreloaderService } from '../../chart/chart-preloader.service';
 import { ChartHandle, MeasureChartComponent } from '../../chart/measure-chart.component';
 import { buildMeasureGraphView } from '../../graph/measure-graph-view.builder';
 import { MeasureChart, MeasureGraphView } from '../../graph/measure-graph-view.models';
@@ -62,6 +63,7 @@ export class MyMeasuresChartPage implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly pdfExport = inject(PdfExportService);
   private readonly notices = inject(NoticesService);
+  private readonly chartPreloader = inject(ChartPreloaderService);
   readonly utilsService = inject(CommonUtilsService);
 
   @ViewChild(KitContent) content?: KitContent;
@@ -141,6 +143,8 @@ export class MyMeasuresChartPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.store.dispatch(new LoadChart());
+    // Opened straight (a restart on this page): the library loads while the document does.
+    this.chartPreloader.preload();
   }
 
   ionViewWillLeave(): void {

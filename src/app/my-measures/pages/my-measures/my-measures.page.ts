@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { filter, map, Observable } from 'rxjs';
 import { GrowEvent, ListWindow, listWindow, WindowLimit } from '../../../common/list-window';
 import { CommonUtilsService, GoogleAnalyticsEventsService } from '../../../core';
+import { ChartPreloaderService } from '../../chart/chart-preloader.service';
 import { LoadMeasuresList, SetSelectedMeasure } from '../../my-measures-store/my-measures.actions';
 import { MyMeasuresListItem } from '../../my-measures-store/my-measures.models';
 import { selectorMyMeasuresList } from '../../my-measures-store/my-measures.selectors';
@@ -18,6 +19,7 @@ import { selectorMyMeasuresList } from '../../my-measures-store/my-measures.sele
 export class MyMeasuresPage {
   private readonly store = inject(Store);
   private readonly analytics = inject(GoogleAnalyticsEventsService);
+  private readonly chartPreloader = inject(ChartPreloaderService);
   readonly utils = inject(CommonUtilsService);
 
   readonly measuresList$: Observable<MyMeasuresListItem[]> = this.store.select(selectorMyMeasuresList).pipe(
@@ -30,6 +32,11 @@ export class MyMeasuresPage {
 
   ionViewWillEnter(): void {
     this.store.dispatch(new LoadMeasuresList());
+  }
+
+  /** The next page shows charts: their library loads while the patient reads the list. */
+  ionViewDidEnter(): void {
+    this.chartPreloader.preload();
   }
 
   showMore(event?: GrowEvent): void {
