@@ -359,9 +359,11 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     const main = this.mainFormGroup;
     if (!main) return;
     if (main.status === 'INVALID') {
-      const questions = this.allQuestions();
+      // The first question of each key, as a search of the list would find it, without one search per control.
+      const byKey = new Map<string, QuestionBase>();
+      for (const question of this.allQuestions()) if (!byKey.has(question.key)) byKey.set(question.key, question);
       for (const [key, control] of Object.entries(main.controls)) {
-        const question = questions.find((q) => q.key === key);
+        const question = byKey.get(key);
         if (!question) continue;
         question.errors =
           control.invalid && control.dirty
