@@ -10,6 +10,7 @@ import {
   filter,
   map,
   Observable,
+  observeOn,
   of,
   switchMap,
   take,
@@ -79,7 +80,12 @@ export class MyFormEffects {
       type: ResourceType.FORM,
       request: (entry) => {
         const target = formTargetOf(entry.href);
-        return target && this.formUtils.loadFormFromVESK(`${FORMS_PATH}${target.formId}`, target.answerSetId);
+        // The page opens in a task after the one that built the form: a long form is a task's worth to build.
+        return target
+          ? this.formUtils
+              .loadFormFromVESK(`${FORMS_PATH}${target.formId}`, target.answerSetId)
+              .pipe(observeOn(this.scheduler))
+          : undefined;
       },
       loaded: (form) => new MyFormActionLoadFormSuccess(form),
       missing: () => new MyFormActionLoadFormFailed(),

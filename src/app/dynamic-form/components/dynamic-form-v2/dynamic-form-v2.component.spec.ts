@@ -10,7 +10,12 @@ import { TextQuestion } from '../../questions/text-question';
 import { FormV2Parser } from '../../reading/form-v2.parser';
 import { FormV2Utils } from '../../services/form-v2-utils.service';
 import { DynamicFormV2Module } from '../dynamic-form-v2.module';
-import { DynamicFormV2Component, QUESTIONS_WINDOW_STEP } from './dynamic-form-v2.component';
+import {
+  DynamicFormV2Component,
+  FORM_STATE_BUILT_AT_ONCE,
+  QUESTIONS_PER_TASK,
+  QUESTIONS_WINDOW_STEP,
+} from './dynamic-form-v2.component';
 
 const required = (message: string) => ({ type: ConstraintType.REQUIRED, errorMessage: message });
 
@@ -64,7 +69,19 @@ function setup() {
     control.setValue(value);
   };
   const questions = (pages: QuestionPages) => new Map(pages.flat().map((q) => [q.key, q] as [string, QuestionBase]));
-  return { fixture, form, events, set, type, updatePage$, questions };
+  const drawn = () => (fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length;
+  /**
+   * Lets a long page's drawing run, slice after slice, until it reached its window. A timer set within a fake
+   * timer's callback is due a millisecond later.
+   */
+  const drawOn = () => {
+    for (let before = -1; drawn() !== before;) {
+      before = drawn();
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+    }
+  };
+  return { fixture, form, events, set, type, updatePage$, questions, drawn, drawOn };
 }
 
 const named = (events: [string, unknown][], name: string) => events.filter(([n]) => n === name).map(([, v]) => v);
@@ -311,17 +328,19 @@ describe('DynamicFormV2Component', () => {
       expect(ids).toEqual(['question-cigs', 'question-notes']);
     });
 
-    it('draws a long page as the patient scrolls, and a refused question out of reach before it is reported', () => {
+    it('draws a long page a few questions a task as the patient scrolls, a refused one before it is reported', () => {
       vi.useFakeTimers();
       const long = [Array.from({ length: 100 }, (_, i) => text(`q${i}`, 0))];
-      const { fixture, form, set, events } = setup();
-      const drawn = () => (fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length;
+      const { fixture, form, set, events, drawn, drawOn } = setup();
       set('questionPages', long);
       fixture.detectChanges();
-      // The first questions come in a task after the one that built the form.
+      // The first questions come in a task after the one that built the form, a slice per task.
       expect(drawn()).toBe(0);
       vi.advanceTimersByTime(0);
+      expect(drawn()).toBe(0);
       fixture.detectChanges();
+      expect(drawn()).toBe(QUESTIONS_PER_TASK);
+      drawOn();
       expect(drawn()).toBe(QUESTIONS_WINDOW_STEP);
       vi.advanceTimersByTime(60_000);
       fixture.detectChanges();
@@ -329,16 +348,19 @@ describe('DynamicFormV2Component', () => {
 
       const complete = vi.fn();
       form.showMoreQuestions({ target: { complete } });
-      fixture.detectChanges();
-      expect(drawn()).toBe(2 * QUESTIONS_WINDOW_STEP);
       expect(complete).toHaveBeenCalled();
+      drawOn();
+      expect(drawn()).toBe(2 * QUESTIONS_WINDOW_STEP);
 
+      let drawnWhenReported = 0;
+      form.invalidFieldIDS.subscribe(() => (drawnWhenReported = drawn()));
       set('invalidFields', [{ questionKey: 'q80', messages: ['No'] }]);
-      expect(named(events, 'invalidFieldIDS')).toEqual([]);
       fixture.detectChanges();
-      expect(drawn()).toBeGreaterThanOrEqual(81);
+      expect(named(events, 'invalidFieldIDS')).toEqual([]);
+      drawOn();
       vi.advanceTimersByTime(0);
       expect(named(events, 'invalidFieldIDS')).toEqual([['question-q80']]);
+      expect(drawnWhenReported).toBeGreaterThanOrEqual(81);
     });
 
     it('keeps every question of a long page in the form, drawn or not, and draws their answers when reached', () => {
@@ -346,7 +368,7 @@ describe('DynamicFormV2Component', () => {
       const long = [
         Array.from({ length: 100 }, (_, i) => text(`q${i}`, 0, { constraints: [required('Please answer')] })),
       ];
-      const { fixture, form, set, events, type } = setup();
+      const { fixture, form, set, events, type, drawn, drawOn } = setup();
       set('questionPages', long);
       set('responses', { q1: 'a', q90: 'b' });
       fixture.detectChanges();
@@ -360,9 +382,12 @@ describe('DynamicFormV2Component', () => {
 
       // Page changes and a new window keep what was answered.
       set('currentPage', 0);
-      vi.advanceTimersByTime(0);
-      while (form.moreQuestions) form.showMoreQuestions();
-      fixture.detectChanges();
+      drawOn();
+      while (form.moreQuestions) {
+        form.showMoreQuestions();
+        drawOn();
+      }
+      expect(drawn()).toBe(100);
       const host = fixture.debugElement.query((node) => node.nativeElement.id === 'question-q95');
       expect((host.componentInstance as { formGroup: FormGroup }).formGroup.get('q95')!.value).toBe('y');
     });
@@ -372,7 +397,7 @@ describe('DynamicFormV2Component', () => {
       const long = [
         Array.from({ length: 200 }, (_, i) => text(`q${i}`, 0, { constraints: [required('Please answer')] })),
       ];
-      const { fixture, form, set, events } = setup();
+      const { fixture, form, set, events, drawOn } = setup();
       set('questionPages', long);
       const main = form.mainFormGroup!;
       const answers = vi.spyOn(main, 'updateValueAndValidity');
@@ -381,17 +406,17 @@ describe('DynamicFormV2Component', () => {
       expect(answers).toHaveBeenCalledTimes(1);
       answers.mockRestore();
       fixture.detectChanges();
-      vi.advanceTimersByTime(0);
-      fixture.detectChanges();
+      drawOn();
       const revalidated = vi.spyOn(main.get('q199')!, 'updateValueAndValidity');
       const recomputed = vi.spyOn(AbstractControl.prototype, 'updateValueAndValidity');
       form.showMoreQuestions();
+      vi.advanceTimersByTime(0);
       fixture.detectChanges();
       expect((fixture.nativeElement as HTMLElement).querySelectorAll('corvane-question-v2').length).toBe(
-        2 * QUESTIONS_WINDOW_STEP,
+        QUESTIONS_WINDOW_STEP + QUESTIONS_PER_TASK,
       );
       expect(revalidated).not.toHaveBeenCalled();
-      // The questions of a step recompute the main group once, not once each.
+      // The questions of a slice recompute the main group once, not once each.
       expect(recomputed.mock.contexts.filter((context) => context === main)).toHaveLength(1);
       recomputed.mockRestore();
 
@@ -403,6 +428,35 @@ describe('DynamicFormV2Component', () => {
       expect(main.get('q1')!.parent).toBe(main);
       given.get('q1')!.setValue('Sam');
       expect(named(events, 'responsesChange').at(-1)).toMatchObject({ q0: 'x', q1: 'Sam' });
+    });
+
+    it('builds the state of a very long form in the next task, whole, and saves the answers of undrawn questions', () => {
+      vi.useFakeTimers();
+      const count = FORM_STATE_BUILT_AT_ONCE + 100;
+      const all = Array.from({ length: count }, (_, i) =>
+        text(`q${i}`, 0, { constraints: [required('Please answer')] }),
+      );
+      const { fixture, form, set, events, type, drawn, drawOn } = setup();
+      set('responses', Object.fromEntries(all.map((q) => [q.key, q.key === 'q250' ? '' : 'old'])));
+      set('questionPages', [all.slice(0, 150), all.slice(150)]);
+      set('currentPage', 1);
+      fixture.detectChanges();
+      expect(form.mainFormGroup).toBeUndefined();
+      expect(drawn()).toBe(0);
+      expect(events).toEqual([['progressChange', [0, 2]]]);
+
+      vi.advanceTimersByTime(0);
+      expect(Object.keys(form.mainFormGroup!.controls)).toHaveLength(count);
+      expect(form.currentPage).toBe(1);
+      // The answers (page 0 is whole), then the page index: page 1 lacks q250, far below its drawn questions.
+      expect(named(events, 'pageValid')).toEqual([true, false]);
+      drawOn();
+      expect(drawn()).toBe(QUESTIONS_WINDOW_STEP);
+      type('q151', 'new');
+      expect(named(events, 'pageValid').at(-1)).toBe(false);
+      expect(named(events, 'responsesChange').at(-1)).toMatchObject({ q0: 'old', q151: 'new', q299: 'old' });
+      type('q250', 'now');
+      expect(named(events, 'pageValid').at(-1)).toBe(true);
     });
 
     it('greys every question of a read-only form and hides a hideField question while keeping its control', () => {

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup } from '@angular/forms';
 import { Subject, Subscription, switchMap, timer } from 'rxjs';
-import { GrowEvent, WindowLimit } from '../../../common/list-window';
+import { GrowEvent } from '../../../common/list-window';
 import { EFFECTS_SCHEDULER } from '../../../core';
 import { FormResponses } from '../../models/form-responses.model';
 import { InvalidField } from '../../models/invalid-field.model';
@@ -23,6 +23,7 @@ import { FormV2Parser } from '../../reading/form-v2.parser';
 import { FormV2Utils } from '../../services/form-v2-utils.service';
 import { errorMessageOf } from './error-messages';
 import { checkboxValidatorsOf, validatorsOf } from './form-validators';
+import { QuestionDrawing } from './question-drawing';
 import { questionViewGroup } from './question-view-group';
 import { QuestionsFormGroup } from './questions-form-group';
 
@@ -33,8 +34,15 @@ export const ERROR_MESSAGES_DELAY_MS = 200;
  * its end. Every question keeps its control from the start, drawn or not.
  */
 export const QUESTIONS_WINDOW_STEP = 10;
+/** Questions of a long page drawn in one task: the kit's inputs cost a slow phone tens of milliseconds each. */
+export const QUESTIONS_PER_TASK = 3;
 /** A page of up to this many questions is drawn whole. */
 export const QUESTIONS_DRAWN_WHOLE = 30;
+/**
+ * A form of more questions builds its state in a task after the one that gave them: the page that places it has
+ * just been built in that one, and a thousand controls are a task's worth of their own.
+ */
+export const FORM_STATE_BUILT_AT_ONCE = 200;
 /** How far below the screen the end of the drawn questions may be for more to be drawn. */
 const MORE_QUESTIONS_MARGIN = '600px';
 
@@ -88,17 +96,21 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
   mainFormGroup?: FormGroup;
   pages: DynamicFormPage[] = [];
   progress: FormProgress = [0, 0];
-  /** Questions of the shown page drawn so far. */
-  shownCount = QUESTIONS_WINDOW_STEP;
-
   private colorValue = '';
   private shownPage = 0;
   private pending: PendingInputs = {};
   private mainFormSubscriptions: Subscription[] = [];
   private updatePageSubscription?: Subscription;
-  private readonly questionLimit = new WindowLimit(QUESTIONS_WINDOW_STEP);
-  private readonly growth = this.questionLimit.limit$.subscribe((limit) => this.drawUpTo(limit));
-  private firstDraw?: Subscription;
+  private readonly drawing = new QuestionDrawing({
+    step: QUESTIONS_WINDOW_STEP,
+    perTask: QUESTIONS_PER_TASK,
+    scheduler: this.scheduler,
+    changed: () => this.drawnCountChanged(),
+  });
+  /** The form state of many questions, built in a task of its own. */
+  private stateBuild?: Subscription;
+  /** Refused questions to report once the question furthest down is drawn. */
+  private refusedToReport?: { ids: string[]; needed: number };
   /** Watches the end of the drawn questions; a step that still leaves it near the screen is followed by another. */
   private endWatch?: IntersectionObserver;
   private watched?: { element: Element; count: number };
@@ -164,28 +176,35 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     return view;
   }
 
+  /** Questions of the shown page drawn so far. */
+  get shownCount(): number {
+    return this.drawing.drawn;
+  }
+
   /** Whether questions of the shown page wait below the drawn ones. */
   get moreQuestions(): boolean {
-    return this.shownCount > 0 && this.shownCount < (this.pages[this.shownPage]?.questions.length ?? 0);
+    return this.drawing.more;
   }
 
   /** The patient nears the end of the questions drawn. */
   showMoreQuestions(event?: GrowEvent): void {
-    this.questionLimit.grow(event);
+    this.drawing.grow(event);
   }
 
   ngOnDestroy(): void {
     this.releaseSubscriptions();
     this.updatePageSubscription?.unsubscribe();
     this.errorMessagesSubscription.unsubscribe();
-    this.growth.unsubscribe();
-    this.firstDraw?.unsubscribe();
+    this.drawing.stop();
+    this.stateBuild?.unsubscribe();
     this.endWatch?.disconnect();
   }
 
-  /** The questions just drawn are set up: the main group is recomputed once for them all. */
+  /** The questions just drawn are set up: the main group is recomputed once for them all, and more may follow. */
   ngAfterViewChecked(): void {
     if (this.mainFormGroup instanceof QuestionsFormGroup) this.mainFormGroup.flushQuietUpdates();
+    this.drawing.viewDrawn();
+    this.reportRefusedOnceDrawn();
     this.watchEnd();
   }
 
@@ -196,7 +215,8 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     if (element === this.watched?.element && this.shownCount === this.watched.count) return;
     this.endWatch ??= new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) this.showMoreQuestions();
+        // The window grows once what it reaches is drawn; the slices of a step move the end on their own.
+        if (!this.drawing.drawing && entries.some((entry) => entry.isIntersecting)) this.showMoreQuestions();
       },
       { rootMargin: `0px 0px ${MORE_QUESTIONS_MARGIN} 0px` },
     );
@@ -234,9 +254,36 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
 
   private applyQuestions(questionPages: QuestionPages): void {
     this.releaseSubscriptions();
-    const main = this.toFormGroup(questionPages.flat(), QuestionsFormGroup);
-    this.mainFormGroup = main;
+    this.stateBuild?.unsubscribe();
+    this.drawing.cancel();
+    this.refusedToReport = undefined;
     this.views = new Map();
+    // The pages read their answers and validity from the main group: a second copy of every control would double
+    // the cost of building the form and of each answer.
+    this.pages = questionPages.map((questions, index) => ({ index, questions }));
+    if (questionPages.flat().length <= FORM_STATE_BUILT_AT_ONCE) {
+      this.buildState();
+      this.emitProgress();
+      this.drawFromStart();
+      return;
+    }
+    // What waits for the state (answers, page index, messages) stays pending until it is built; nothing is drawn.
+    this.mainFormGroup = undefined;
+    this.drawing.restart(0, true);
+    this.emitProgress();
+    this.stateBuild = timer(0, this.scheduler).subscribe(() => {
+      this.stateBuild = undefined;
+      this.buildState();
+      this.drawFromStart();
+      this.applyPending();
+      this.changeDetector.markForCheck();
+    });
+  }
+
+  /** The main group over every question of every page, and what follows its changes. */
+  private buildState(): void {
+    const main = this.toFormGroup(this.allQuestions(), QuestionsFormGroup);
+    this.mainFormGroup = main;
     this.mainFormSubscriptions = [
       main.valueChanges.subscribe((value: FormResponses) => {
         this.responsesChange.emit(value);
@@ -251,11 +298,6 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
       }),
       main.statusChanges.subscribe(() => this.statusChanged.next()),
     ];
-    // The pages read their answers and validity from the main group: a second copy of every control would double
-    // the cost of building the form and of each answer.
-    this.pages = questionPages.map((questions, index) => ({ index, questions }));
-    this.emitProgress();
-    this.drawFromStart();
   }
 
   private applyResponses(responses: FormResponses): void {
@@ -274,30 +316,18 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     this.drawFromStart();
   }
 
-  /** The shown page's first questions, the others as the patient scrolls. */
+  /** The shown page's first questions, the others as the patient scrolls; a long page from the next task on. */
   private drawFromStart(): void {
-    this.questionLimit.reset();
-    this.firstDraw?.unsubscribe();
     const total = this.pages[this.shownPage]?.questions.length ?? 0;
-    if (total <= QUESTIONS_DRAWN_WHOLE) {
-      this.drawUpTo(Math.max(total, QUESTIONS_WINDOW_STEP));
-      return;
-    }
-    // Building a long form's state is a task's worth already: its first questions are drawn in the next one.
-    this.drawUpTo(0);
-    this.firstDraw = timer(0, this.scheduler).subscribe(() =>
-      this.drawUpTo(Math.max(this.shownCount, QUESTIONS_WINDOW_STEP)),
-    );
+    this.drawing.restart(total, total <= QUESTIONS_DRAWN_WHOLE);
   }
 
-  /** The questions of a long page drawn up to `count`; the main group is recomputed once they are set up. */
-  private drawUpTo(count: number): void {
-    this.shownCount = count;
+  /** The questions drawn are set up in the next check; the main group is recomputed once for them all. */
+  private drawnCountChanged(): void {
     // Also reached from the end watch and a timer, which the view does not hear of.
     this.changeDetector.markForCheck();
     const main = this.mainFormGroup;
-    if (!(main instanceof QuestionsFormGroup)) return;
-    main.holdQuietUpdates();
+    if (main instanceof QuestionsFormGroup) main.holdQuietUpdates();
   }
 
   private applyInvalidFields(invalidFields: InvalidField[]): void {
@@ -312,8 +342,16 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
       return;
     }
     // A refused question not drawn yet is drawn first, so that the page can scroll to it.
-    while (this.shownCount < needed) this.questionLimit.grow();
-    timer(0, this.scheduler).subscribe(() => this.invalidFieldIDS.emit(ids));
+    this.refusedToReport = { ids, needed };
+    this.drawing.reachAtLeast(needed);
+  }
+
+  /** The refused questions are reported in the task after the one that drew the last of them. */
+  private reportRefusedOnceDrawn(): void {
+    const report = this.refusedToReport;
+    if (!report || this.shownCount < report.needed) return;
+    this.refusedToReport = undefined;
+    timer(0, this.scheduler).subscribe(() => this.invalidFieldIDS.emit(report.ids));
   }
 
   /** Messages of the changed controls that fail, or none once the form is valid. */
@@ -321,9 +359,11 @@ export class DynamicFormV2Component implements AfterViewChecked, OnDestroy {
     const main = this.mainFormGroup;
     if (!main) return;
     if (main.status === 'INVALID') {
-      const questions = this.allQuestions();
+      // The first question of each key, as a search of the list would find it, without one search per control.
+      const byKey = new Map<string, QuestionBase>();
+      for (const question of this.allQuestions()) if (!byKey.has(question.key)) byKey.set(question.key, question);
       for (const [key, control] of Object.entries(main.controls)) {
-        const question = questions.find((q) => q.key === key);
+        const question = byKey.get(key);
         if (!question) continue;
         question.errors =
           control.invalid && control.dirty
