@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { KitIcon } from '../../../common/kit/kit-icon.component';
+import { KitItem } from '../../../common/kit/kit-item.component';
+import { KitLabel } from '../../../common/kit/kit-label.component';
 import { MyAccountItemComponent } from './my-account-item.component';
 
 describe('MyAccountItemComponent', () => {
   afterEach(() => document.documentElement.removeAttribute('dir'));
 
   function render() {
-    TestBed.configureTestingModule({ declarations: [MyAccountItemComponent], imports: [IonicModule] });
+    TestBed.configureTestingModule({ declarations: [MyAccountItemComponent], imports: [KitIcon, KitItem, KitLabel] });
     const fixture = TestBed.createComponent(MyAccountItemComponent);
     fixture.componentRef.setInput('icon', 'lock-closed');
     fixture.componentRef.setInput('label', 'Change my password');
