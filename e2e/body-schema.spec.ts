@@ -260,6 +260,64 @@ test.describe('body schema', () => {
     ]);
   });
 
+  for (const lost of [
+    {
+      what: 'a save whose reply was lost is read back on Retry and not sent again',
+      schemaId: '2',
+      endpoint: 'bodySchemaSaveAnswers',
+      writes: { POST: 0, PUT: 1 },
+      answerSets: [
+        { id: 'done-1', status: 'done' },
+        { id: 'todo-1', status: 'done' },
+      ],
+    },
+    {
+      what: 'a creation whose reply was lost: Retry fills the answer set it made, and makes no other',
+      schemaId: '3',
+      endpoint: 'bodySchemaCreateAnswerSet',
+      writes: { POST: 1, PUT: 1 },
+      answerSets: [{ id: 'new-1', status: 'done' }],
+    },
+  ]) {
+    test(lost.what, async ({ page, demo }) => {
+      const writes = { POST: 0, PUT: 0 };
+      page.on('request', (request) => {
+        const method = request.method();
+        if (request.url().includes('/api/contents/body-schemas/') && (method === 'POST' || method === 'PUT')) {
+          writes[method] += 1;
+        }
+      });
+      await startOnPainMapTile(page, demo, lost.schemaId);
+      await chooseBrush(page, 'deep', 1);
+      await zoneOf(page, 'front', 12).click();
+      await mapPage(page).locator('corvane-onboarding-button button').click();
+      await tick(page, 'Burn');
+      await demo.switches({ [lost.endpoint]: { status: 502, afterWork: true } });
+      await page.locator('corvane-body-schema-details-page corvane-onboarding-button button').click();
+      await page.locator('ion-alert button', { hasText: 'YES' }).click();
+      const failed = page.locator('ion-alert', { hasText: 'Nothing you entered is lost' });
+      // The save must have failed before the server is mended, or it simply succeeds.
+      await expect(failed).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await shot(page, `body-schema-${lost.endpoint}-lost`);
+
+      await demo.switches({ [lost.endpoint]: null });
+      await failed.locator('button', { hasText: 'Retry' }).click();
+      await expect(page).toHaveURL(/\/timeline$/);
+      await shot(page, `body-schema-${lost.endpoint}-lost-retried`);
+      const { saved, answerSets } = await bodySchemaState();
+      expect(saved.map((entry) => [entry.schemaId, entry.body])).toEqual([
+        [
+          lost.schemaId,
+          { pain_zones_front: [{ id: 'zone_12', type: 1, value: 1 }], pain_zones_back: [], general_pain: ['burn'] },
+        ],
+      ]);
+      expect(answerSets[lost.schemaId]).toEqual(lost.answerSets);
+      expect(writes).toEqual(lost.writes);
+    });
+  }
+
   test('offline, a save is told by the network alert alone and goes once the network is back', async ({
     page,
     demo,

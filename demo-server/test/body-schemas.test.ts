@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { payloadProblem } from '../src/routes/body-schemas.ts';
-import { signIn, useDemoServer, withToken } from './helpers.ts';
+import { postJson, signIn, useDemoServer, withToken } from './helpers.ts';
 
 const demo = useDemoServer();
 const BASE = '/api/contents/body-schemas';
@@ -59,6 +59,25 @@ describe('body schemas', () => {
     assert.equal(created.status, 201);
     const { location } = (await created.json()) as any;
     assert.equal((await demo.call(new URL(location).pathname, send('PUT', token, BODY))).status, 200);
+  });
+
+  it('stores a save whose reply it loses, and lists its answer set as done', async () => {
+    await demo.call('/__demo/switches', postJson({ bodySchemaSaveAnswers: { status: 502, afterWork: true } }));
+    const lost = await demo.call(`${BASE}/2/answers/todo-1`, send('PUT', token, BODY));
+    assert.equal(lost.status, 502);
+    const state = (await (await demo.call('/__demo/body-schemas')).json()) as any;
+    assert.deepEqual(
+      state.saved.map((s: { setId: string }) => s.setId),
+      ['todo-1'],
+    );
+    const list = (await (await demo.call(`${BASE}/2/answers`, withToken(token))).json()) as any;
+    assert.deepEqual(
+      list.items.map((item: { uuid: string; status: string }) => [item.uuid, item.status]),
+      [
+        ['done-1', 'done'],
+        ['todo-1', 'done'],
+      ],
+    );
   });
 
   it('refuses a body that is not the pain map body', async () => {

@@ -107,4 +107,71 @@ describe('BodySchemaApiService', () => {
     await expect(firstValueFrom(api.saveBodySchema(CONTENT, PAYLOAD))).rejects.toThrow('failed');
     expect(http.puts).toEqual([]);
   });
+
+  describe('a save sent again after it failed', () => {
+    const LISTING = `${CONTENT}/answers`;
+    const SET = `${CONTENT}/answers/a1`;
+    const listed = (status: string) => ({ items: [{ status, links: { self: { href: SET } } }] });
+
+    async function failFirstSave(href = CONTENT): Promise<void> {
+      http.replies[LISTING] = listed('todo');
+      http.failing.add(`PUT ${SET}`);
+      await expect(firstValueFrom(api.saveBodySchema(href, PAYLOAD))).rejects.toThrow('failed');
+      http.failing.delete(`PUT ${SET}`);
+      http.calls.length = 0;
+      http.puts.length = 0;
+    }
+
+    it.each<[string, string, string[]]>([
+      ['arrived: nothing is sent again', 'done', [`GET ${LISTING}`]],
+      ['did not arrive: the same answer set gets them', 'todo', [`GET ${LISTING}`, `PUT ${SET}`]],
+    ])('reads its answer set back; the first save %s', async (_, status, calls) => {
+      await failFirstSave();
+      http.replies[LISTING] = listed(status);
+      await firstValueFrom(api.saveBodySchema(CONTENT, PAYLOAD));
+      expect(http.calls).toEqual(calls);
+    });
+
+    it('fills an answer set whose creation reply was lost, and creates no other', async () => {
+      http.replies[LISTING] = { items: [] };
+      http.failing.add(`POST ${LISTING}`);
+      await expect(firstValueFrom(api.saveBodySchema(CONTENT, PAYLOAD))).rejects.toThrow('failed');
+      // The server made the set all the same and lists it as prepared.
+      http.replies[LISTING] = listed('todo');
+      http.calls.length = 0;
+      await firstValueFrom(api.saveBodySchema(CONTENT, PAYLOAD));
+      expect(http.calls).toEqual([`GET ${LISTING}`, `PUT ${SET}`]);
+    });
+
+    it('reads back an answer set the href names in the listing of its content', async () => {
+      await failFirstSave(SET);
+      http.replies[LISTING] = listed('done');
+      await firstValueFrom(api.saveBodySchema(SET, PAYLOAD));
+      expect(http.calls).toEqual([`GET ${LISTING}`]);
+    });
+
+    it('keeps the answer set through a failed read-back', async () => {
+      await failFirstSave();
+      http.failing.add(`GET ${LISTING}`);
+      await expect(firstValueFrom(api.saveBodySchema(CONTENT, PAYLOAD))).rejects.toThrow('failed');
+      http.failing.delete(`GET ${LISTING}`);
+      http.replies[LISTING] = listed('done');
+      http.calls.length = 0;
+      await firstValueFrom(api.saveBodySchema(CONTENT, PAYLOAD));
+      expect(http.calls).toEqual([`GET ${LISTING}`]);
+    });
+
+    it('saves other answers as a save of their own, and forgets the failed one once a save went through', async () => {
+      await failFirstSave();
+      http.replies[LISTING] = listed('done');
+      const other = { ...PAYLOAD, general_pain: ['stab'] };
+      const post = http.post.bind(http);
+      http.post = (path: string) => (post(path), of({ location: `${CONTENT}/answers/new` }));
+      await firstValueFrom(api.saveBodySchema(CONTENT, other));
+      expect(http.calls).toEqual([`GET ${LISTING}`, `POST ${LISTING}`, `PUT ${CONTENT}/answers/new`]);
+      http.calls.length = 0;
+      await firstValueFrom(api.saveBodySchema(CONTENT, PAYLOAD));
+      expect(http.calls).toEqual([`GET ${LISTING}`, `POST ${LISTING}`, `PUT ${CONTENT}/answers/new`]);
+    });
+  });
 });
