@@ -1,12 +1,18 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, NavigationCancellationCode, RouterStateSnapshot } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  NavigationCancellationCode,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { ROUTER_CANCEL, ROUTER_REQUEST } from '@ngrx/router-store';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { Observable, skip } from 'rxjs';
 import { navigateBackFromResourceEffect } from '../effects/core/navigate-back-from-resource.effect';
-import { ResourceStackEntry, ResourceType } from '../models';
+import { PageModuleID, ResourceStackEntry, ResourceType } from '../models';
 import { coreReducer } from '../state/core.reducer';
 import { CoreState, initialCoreState } from '../state/core.state';
 import { StoreLoadedGuard, StoreLoadedGuardConfig } from './store-loaded.guard';
@@ -65,9 +71,9 @@ function setUpStore(core: Partial<CoreState>) {
   const runGuard = (config: Partial<StoreLoadedGuardConfig>, url: string) => {
     const guard = StoreLoadedGuard.forRoute({ selector: selectForm, ...config });
     const answer$ = TestBed.runInInjectionContext(
-      () => guard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot) as Observable<boolean>,
+      () => guard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot) as Observable<boolean | UrlTree>,
     );
-    const answers: boolean[] = [];
+    const answers: (boolean | UrlTree)[] = [];
     answer$.subscribe((answer) => answers.push(answer));
     return answers;
   };
@@ -192,5 +198,27 @@ describe('StoreLoadedGuard', () => {
     runGuard({ actionToDispatch: { type: LOAD }, failedActionType: FAILED }, below.toUrl);
     dispatch({ type: LOADED, payload: 'the form below' } as Action);
     expect(stack()).toEqual([below]);
+  });
+
+  describe('on the first page of a start', () => {
+    const withHome: Partial<CoreState> = {
+      rootPageModuleID: PageModuleID.TIMELINE,
+      pageModules: [{ ID: PageModuleID.TIMELINE, routes: [{ path: 'timeline' }] }],
+    };
+    const shown = (answers: (boolean | UrlTree)[]) =>
+      answers.map((answer) => (answer instanceof UrlTree ? answer.toString() : answer));
+
+    it.each<[string, boolean, Partial<CoreState>, string, (string | boolean)[]]>([
+      ['no page shown yet, the load failed', false, withHome, FAILED, ['/timeline']],
+      ['no page shown yet, the content came', false, withHome, LOADED, [true]],
+      ['a page shown already, the load failed', true, withHome, FAILED, [false]],
+      ['no page shown yet and no home registered', false, {}, FAILED, [false]],
+    ])('%s: answers %j', (_, navigated, core, outcome, expected) => {
+      const { dispatch, runGuard } = setUpStore(core);
+      TestBed.inject(Router).navigated = navigated;
+      const answers = runGuard({ actionToDispatch: { type: LOAD }, failedActionType: FAILED }, '/my-form-depth-0');
+      dispatch({ type: outcome, payload: 'the form' } as Action);
+      expect(shown(answers)).toEqual(expected);
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivateFn, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivateFn, Router, RouterStateSnapshot } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { filter, Observable, of, Subscription, switchMap, take } from 'rxjs';
 import { NavigateToResourceStackPop } from '../state/core.actions';
 import { selectorCoreLastResourceOfType, selectorCorePreviousAttemptingUrl } from '../state/core.selectors';
+import { homeWhenNothingShown } from './home-when-nothing-shown';
 import { urlPath } from './router-table';
 
 /** How one route waits for its content. */
@@ -57,9 +58,20 @@ export class StoreLoadedGuard {
     private readonly config: StoreLoadedGuardConfig,
   ) {}
 
-  /** A guard function with this configuration; it takes the store and the action stream by injection. */
+  /**
+   * A guard function with this configuration; it takes the store and the action stream by injection. A failed
+   * load on the first page of a start opens the home instead, since no page stands below to stay on.
+   */
   static forRoute(config: StoreLoadedGuardConfig): CanActivateFn {
-    return (route, state) => new StoreLoadedGuard(inject(Store), inject(Actions), config).canActivate(route, state);
+    return (route, state) => {
+      const store = inject(Store);
+      const router = inject(Router);
+      // Read before the answer: the router counts a page shown once a navigation ended or was refused.
+      const pageShownBefore = router.navigated;
+      return new StoreLoadedGuard(store, inject(Actions), config)
+        .canActivate(route, state)
+        .pipe(switchMap((opened) => homeWhenNothingShown(opened, pageShownBefore, store, router)));
+    };
   }
 
   /** One `true` once the content is in the store, or one `false` when the feature reports a failed load. */
