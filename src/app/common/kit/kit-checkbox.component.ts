@@ -1,19 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  HostListener,
-  inject,
-  Injector,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { setIonicClasses, ValueAccessor } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
-import { KitHost, kitOutputs, kitProxy } from './kit-proxy';
+import { kitProxy } from './kit-proxy';
+import { KitCheckedControl } from './kit-value-control';
 
 const INPUTS = [
   'checked',
@@ -40,26 +30,14 @@ const INPUTS = [
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitCheckbox), multi: true }],
 })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class KitCheckbox extends ValueAccessor implements KitHost {
-  readonly z = inject(NgZone);
-  readonly el: HTMLElement;
-
+export class KitCheckbox extends KitCheckedControl {
   constructor() {
-    const elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-    super(inject(Injector), elementRef);
-    inject(ChangeDetectorRef).detach();
-    this.el = elementRef.nativeElement;
-    kitOutputs(this, this.el, ['ionChange', 'ionFocus', 'ionBlur']);
-  }
-
-  override writeValue(value: boolean): void {
-    (this.el as HTMLElement & { checked: boolean }).checked = this.lastValue = value;
-    setIonicClasses(this.elementRef);
+    super(['ionChange', 'ionFocus', 'ionBlur']);
   }
 
   @HostListener('ionChange', ['$event.target'])
   protected onKitValue(el: EventTarget): void {
-    this.handleValueChange(el as HTMLElement, (el as EventTarget & { checked: unknown }).checked);
+    this.takeValue(el);
   }
 }
 

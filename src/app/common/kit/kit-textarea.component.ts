@@ -1,19 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  HostListener,
-  inject,
-  Injector,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ValueAccessor } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
-import { KitHost, kitOutputs, kitProxy } from './kit-proxy';
+import { kitProxy } from './kit-proxy';
+import { KitValueControl } from './kit-value-control';
 
 const INPUTS = [
   'autoGrow',
@@ -58,21 +48,14 @@ const INPUTS = [
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitTextarea), multi: true }],
 })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class KitTextarea extends ValueAccessor implements KitHost {
-  readonly z = inject(NgZone);
-  readonly el: HTMLElement;
-
+export class KitTextarea extends KitValueControl {
   constructor() {
-    const elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-    super(inject(Injector), elementRef);
-    inject(ChangeDetectorRef).detach();
-    this.el = elementRef.nativeElement;
-    kitOutputs(this, this.el, ['ionChange', 'ionInput', 'ionBlur', 'ionFocus']);
+    super(['ionChange', 'ionInput', 'ionBlur', 'ionFocus']);
   }
 
   @HostListener('ionInput', ['$event.target'])
   protected onKitValue(el: EventTarget): void {
-    this.handleValueChange(el as HTMLElement, (el as EventTarget & { value: unknown }).value);
+    this.takeValue(el);
   }
 }
 
